@@ -1,0 +1,28 @@
+import type { DevState, Member } from '../state';
+
+export interface RequestContext {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** The decrypted JSON of a POST body, or an empty object for a GET. */
+  body: Record<string, unknown>;
+  /** The member whose token came with the request (query for GET, body for POST). */
+  member: Member | null;
+  state: DevState;
+  /** Sends a socket event to every connection of a member. */
+  pushToMember(userId: number, event: object): number;
+}
+
+export interface Reply {
+  status: number;
+  json: unknown;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+/** Routes keyed "METHOD /path", e.g. "GET /minAppVersion". */
+export type RouteTable = Record<string, Handler>;
+
+export const ok = (json: unknown): Reply => ({ status: 200, json });
+export const refused = (reason: string): Reply => ({ status: 403, json: { reason } });
+export const notSignedIn = (): Reply => refused('notLoggedIn');

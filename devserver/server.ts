@@ -1,0 +1,211 @@
+// The stand-in for the network's server: the HTTP API with enciphered POST bodies, the live-event
+// socket on "/prod", the text tables, media files and, optionally, the web build of the client.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { decryptBody } from './cipher';
+import { routes as defaultRoutes } from './routes';
+import type { Reply, RequestContext, RouteTable } from './routes/types';
+import { readInside } from './staticFiles';
+import { createState, type DevSettings, type DevState } from './state';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  passphrase: string;
+  /** Folder of a web export of the client, served at "/". */
+  webDir?: string;
+  settings?: Partial<DevSettings>;
+  routes?: RouteTable;
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: DevState;
+  pushToMember(userId: number, event: object): number;
+  /** Serves a web export at "/" from now on (the export needs the server's address first). */
+  setWebDir(dir: string): void;
+  close(): Promise<void>;
+}
+
+const LOCALES_DIR = join(__dirname, 'locales');
+const MEDIA_DIR = join(__dirname, 'media');
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+function send(res: ServerResponse, status: number, body: Buffer | string, type: string): void {
+  res.writeHead(status, { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, reply: Reply): void {
+  send(res, reply.status, JSON.stringify(reply.json ?? null), 'application/json; charset=utf-8');
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseObject(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const state = createState(options.settings);
+  const routes = options.routes ?? defaultRoutes;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const sockets = new Map<number, Set<WebSocket>>();
+  let webDir = options.webDir;
+
+  const pushToMember = (userId: number, event: object): number => {
+    const open = [...(sockets.get(userId) ?? [])].filter((ws) => ws.readyState === ws.OPEN);
+    for (const ws of open) ws.send(JSON.stringify(event));
+    return open.length;
+  };
+
+  async function handleApi(req: IncomingMessage, url: URL, res: ServerResponse): Promise<boolean> {
+    const key = `${req.method} ${url.pathname}`;
+    const handler = routes[key];
+    if (!handler) return false;
+    let body: Record<string, unknown> = {};
+    if (req.method === 'POST') {
+      const text = decryptBody((await readBody(req)).toString('utf8'), options.passphrase);
+      const parsed = text === null ? null : parseObject(text);
+      if (parsed === null) {
+        sendJson(res, { status: 400, json: { error: 'the body could not be deciphered' } });
+        return true;
+      }
+      body = parsed;
+    }
+    const token = req.method === 'GET' ? url.searchParams.get('token') : body.token;
+    const ctx: RequestContext = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      body,
+      member: state.memberByToken(token),
+      state,
+      pushToMember,
+    };
+    sendJson(res, await handler(ctx));
+    return true;
+  }
+
+  // Development-only route: push a socket event to a member, as the real server would.
+  async function handleDev(req: IncomingMessage, url: URL, res: ServerResponse): Promise<boolean> {
+    if (url.pathname !== '/__dev/push' || req.method !== 'POST') return false;
+    const parsed = parseObject((await readBody(req)).toString('utf8'));
+    const userId = Number(parsed?.userId);
+    const event = parsed?.event;
+    if (!Number.isFinite(userId) || event === null || typeof event !== 'object') {
+      sendJson(res, { status: 400, json: { error: 'expected {userId, event}' } });
+      return true;
+    }
+    sendJson(res, { status: 200, json: { delivered: pushToMember(userId, event) } });
+    return true;
+  }
+
+  async function handleFiles(url: URL, res: ServerResponse): Promise<boolean> {
+    const path = url.pathname;
+    let file: Awaited<ReturnType<typeof readInside>> = null;
+    const locale = /^\/s3\/locales\/([a-z]{2})\.json$/.exec(path);
+    if (locale) file = await readInside(LOCALES_DIR, `${locale[1]}.json`);
+    else if (path.startsWith('/media/')) file = await readInside(MEDIA_DIR, path.slice('/media/'.length));
+    else if (path.startsWith('/s3/img/')) file = await readInside(MEDIA_DIR, 'img/' + path.slice('/s3/img/'.length));
+    else if (webDir) {
+      file = await readInside(webDir, path === '/' ? 'index.html' : path.slice(1));
+      // The web build routes in the page: unknown paths get its index.
+      if (!file && !path.includes('.')) file = await readInside(webDir, 'index.html');
+    }
+    if (!file) return false;
+    send(res, 200, file.data, file.type);
+    return true;
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode}`));
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+        'Access-Control-Allow-Headers': 'Content-Type, Accept',
+      });
+      res.end();
+      return;
+    }
+    (async () => {
+      if (await handleDev(req, url, res)) return;
+      if (await handleApi(req, url, res)) return;
+      if (req.method === 'GET' && (await handleFiles(url, res))) return;
+      sendJson(res, { status: 404, json: { error: 'not found' } });
+    })().catch(() => {
+      if (!res.headersSent) sendJson(res, { status: 500, json: { error: 'server error' } });
+      else res.destroy();
+    });
+  });
+
+  const wss = new WebSocketServer({ server, path: '/prod' });
+  wss.on('connection', (ws) => {
+    let userId: number | null = null;
+    ws.on('message', (data) => {
+      const frame = parseObject(data.toString());
+      if (frame?.action !== 'auth') return;
+      const member = state.memberByToken(frame.token);
+      if (userId !== null) sockets.get(userId)?.delete(ws);
+      userId = member?.userId ?? null;
+      if (userId === null) return;
+      if (!sockets.has(userId)) sockets.set(userId, new Set());
+      sockets.get(userId)!.add(ws);
+    });
+    ws.on('close', () => {
+      if (userId !== null) sockets.get(userId)?.delete(ws);
+    });
+  });
+
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolveListen());
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    pushToMember,
+    setWebDir: (dir) => {
+      webDir = dir;
+    },
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        for (const client of wss.clients) client.terminate();
+        wss.close();
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}

@@ -1,0 +1,55 @@
+// The stand-in server's memory: members seeded from the fixture, login tokens, and a few
+// settings the tests turn. Nothing is written to disk.
+import { randomBytes } from 'node:crypto';
+import seed from './fixtures/members.json';
+
+export interface Member {
+  userId: number;
+  username: string;
+  email: string;
+  password: string;
+  [field: string]: unknown;
+}
+
+export interface DevSettings {
+  /** Lowest build number still accepted, answered by GET "/minAppVersion". */
+  minAppVersion: number;
+}
+
+export interface DevState {
+  members: Map<number, Member>;
+  tokens: Map<string, number>;
+  settings: DevSettings;
+  nextUserId: number;
+  issueToken(userId: number): string;
+  memberByToken(token: unknown): Member | null;
+}
+
+export function createState(settings: Partial<DevSettings> = {}): DevState {
+  const members = new Map<number, Member>();
+  for (const member of seed as Member[]) members.set(member.userId, { ...member });
+  const tokens = new Map<string, number>();
+  const state: DevState = {
+    members,
+    tokens,
+    settings: { minAppVersion: 1, ...settings },
+    nextUserId: Math.max(...members.keys()) + 1,
+    issueToken(userId) {
+      const token = randomBytes(16).toString('hex');
+      tokens.set(token, userId);
+      return token;
+    },
+    memberByToken(token) {
+      if (typeof token !== 'string' || token === '') return null;
+      const userId = tokens.get(token);
+      return userId === undefined ? null : (members.get(userId) ?? null);
+    },
+  };
+  return state;
+}
+
+/** A member as other clients may see him: everything but his secrets. */
+export function publicMember(member: Member): Omit<Member, 'password' | 'email'> {
+  const { password: _password, email: _email, ...rest } = member;
+  return rest;
+}

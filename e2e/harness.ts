@@ -1,0 +1,76 @@
+// Browser-test harness: a stand-in server on a free port, the web build exported against it,
+// and Debian's chromium driven by Playwright (no browser is downloaded).
+import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { promisify } from 'node:util';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/server';
+
+const run = promisify(execFile);
+export const PASSPHRASE = 'e2e-passphrase';
+export const PHONE = { width: 390, height: 844 };
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
+}
+
+export interface Stack {
+  server: DevServer;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Starts the server, exports the web build pointing at it, and launches chromium. */
+export async function startStack(): Promise<Stack> {
+  const server = await startDevServer({ passphrase: PASSPHRASE, log: () => {} });
+  const outDir = await mkdtemp(join(tmpdir(), 'vesk-web-'));
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: join(__dirname, '..'),
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_API_URL: server.url,
+      EXPO_PUBLIC_BODY_ENCRYPTION_PASSPHRASE: PASSPHRASE,
+    },
+    maxBuffer: 32 * 1024 * 1024,
+  });
+  server.setWebDir(outDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    server,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A phone-sized page that records every page error and console error. */
+export async function openPhonePage(stack: Stack): Promise<{ page: Page; errors: string[] }> {
+  const context = await stack.browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  return { page, errors };
+}

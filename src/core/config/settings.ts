@@ -1,0 +1,45 @@
+// Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each one must be
+// read by its literal name. Defaults point at the stand-in server on loopback, so a plain build
+// and the tests work with no set-up.
+const DEV_ORIGIN = 'http://127.0.0.1:8787';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** Removes the trailing slashes a setting may carry: readers append paths that start with "/". */
+export function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const apiUrl = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL, DEV_ORIGIN));
+
+export const settings = {
+  API_URL: apiUrl,
+  SOCKET_URL: withoutTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_SOCKET_URL, apiUrl.replace(/^http/, 'ws') + '/prod'),
+  ),
+  MEDIA_URL: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_MEDIA_URL, apiUrl + '/media')),
+  S3_URL: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_S3_URL, apiUrl + '/s3')),
+  RECAPTCHA_DOMAIN: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_RECAPTCHA_DOMAIN, apiUrl)),
+  ONE_SIGNAL_API_KEY: setting(
+    process.env.EXPO_PUBLIC_ONE_SIGNAL_API_KEY,
+    '00000000-0000-4000-8000-000000000000',
+  ),
+  SENTRY_DSN: setting(
+    process.env.EXPO_PUBLIC_SENTRY_DSN,
+    'https://0123456789abcdef0123456789abcdef@127.0.0.1/1',
+  ),
+  RECAPTCHA_SITE_KEY: setting(
+    process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
+    'dev-site-key-000000000000000000000000000',
+  ),
+  APPLE_APP_ID: setting(process.env.EXPO_PUBLIC_APPLE_APP_ID, '1000000000'),
+  GOOGLE_PACKAGE_NAME: setting(process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME, 'com.vesk.app'),
+  ATTRIBUTION_DEV_KEY: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, 'devAttributionKey00000'),
+  /** Shared with the server; never logged or shown. */
+  BODY_ENCRYPTION_PASSPHRASE: setting(
+    process.env.EXPO_PUBLIC_BODY_ENCRYPTION_PASSPHRASE,
+    'vesk-dev-body-passphrase',
+  ),
+} as const;

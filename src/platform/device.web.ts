@@ -1,0 +1,48 @@
+// The browser build's device facts: the browser has no model, brand or store, so those fall back
+// to what the user agent and the app manifest say. The unique id is made once and kept.
+import Constants from 'expo-constants';
+import type { DeviceFacts } from './device';
+
+export type { DeviceFacts, PlatformOS } from './device';
+
+const UNIQUE_ID_KEY = 'vesk.deviceUniqueId';
+
+function makeId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function storedUniqueId(): string {
+  try {
+    const existing = globalThis.localStorage?.getItem(UNIQUE_ID_KEY);
+    if (existing) return existing;
+    const id = makeId();
+    globalThis.localStorage?.setItem(UNIQUE_ID_KEY, id);
+    return id;
+  } catch {
+    return makeId();
+  }
+}
+
+function userAgent(): string {
+  return globalThis.navigator?.userAgent ?? '';
+}
+
+function buildNumberText(): string {
+  return Constants.expoConfig?.ios?.buildNumber ?? '0';
+}
+
+export const device: DeviceFacts = {
+  platformOS: () => 'web',
+  readableVersion: () => `${Constants.expoConfig?.version ?? '0'} (${buildNumberText()})`,
+  buildNumber: () => Number(buildNumberText()),
+  uniqueId: async () => storedUniqueId(),
+  systemVersion: () => userAgent(),
+  model: () => 'browser',
+  brand: () => 'browser',
+  isEmulator: async () => false,
+  installReferrer: async () => '',
+  installerPackageName: async () => '',
+  isTablet: () => false,
+};
