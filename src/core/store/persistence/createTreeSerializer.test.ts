@@ -6,6 +6,7 @@ describe('createTreeSerializer', () => {
     ['values JSON leaves out or writes as null', { a: { skip: undefined, f: () => 1, list: [undefined, () => 1, NaN, null] } }],
     ['nested lists, dates and numbers', { a: { grid: [[1, 2], [3]], when: new Date(0), big: 1e21 }, b: { m: { '12': [{ p: 'x' }] } } }],
     ['a slice that is not a record', { a: [1, 2], b: 'text', c: 3 }],
+    ['empty slices and lists', { a: {}, b: { list: [], record: {} } }],
     ['an empty tree', {}],
   ])('writes what JSON.stringify writes: %s', (_case, tree) => {
     const serialize = createTreeSerializer();

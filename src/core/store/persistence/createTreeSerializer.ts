@@ -1,8 +1,9 @@
 // The stored tree is rewritten whole, but between two writes usually one conversation or one
-// record has changed. Store values are never changed in place, so the JSON text of a slice or of
-// a list element can be kept against the value itself and reused while the value is unchanged:
-// a write then serializes only what is new and joins the rest. The text is exactly what
-// JSON.stringify gives for the whole tree.
+// record has changed. Store values are never changed in place, so the JSON text of a list element
+// can be kept against the element itself, and the pieces of a slice against the slice, and reused
+// while they are unchanged: a write then serializes only what is new. The pieces are joined once,
+// at the end, so a large list is copied into the final text once and not once per level. The
+// text is exactly what JSON.stringify gives for the whole tree.
 
 /** Values JSON leaves out of an object and writes as null inside a list. */
 function isSkipped(value: unknown): boolean {
@@ -18,45 +19,68 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 export type TreeSerializer = (tree: object) => string;
 
 export function createTreeSerializer(): TreeSerializer {
-  const texts = new WeakMap<object, string>();
+  const leafTexts = new WeakMap<object, string>();
+  const sliceParts = new WeakMap<object, string[]>();
 
-  function remembered(value: object, build: () => string): string {
-    let text = texts.get(value);
+  /** A list element or a record field below the slices: JSON.stringify, kept per value. */
+  function leaf(value: unknown): string {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value) ?? 'null';
+    let text = leafTexts.get(value);
     if (text === undefined) {
-      text = build();
-      texts.set(value, text);
+      text = JSON.stringify(value) ?? 'null';
+      leafTexts.set(value, text);
     }
     return text;
   }
 
-  /** A list element or a record field below the slices: JSON.stringify, kept per value. */
-  function leaf(value: unknown): string {
-    if (typeof value === 'object' && value !== null) {
-      return remembered(value, () => JSON.stringify(value) ?? 'null');
+  /** A slice field: a list is written element by element. */
+  function writeField(value: unknown, out: string[]): void {
+    if (!Array.isArray(value)) {
+      out.push(leaf(value));
+      return;
     }
-    return JSON.stringify(value) ?? 'null';
+    out.push('[');
+    value.forEach((item, index) => {
+      if (index > 0) out.push(',');
+      out.push(isSkipped(item) ? 'null' : leaf(item));
+    });
+    out.push(']');
   }
 
-  /** A slice field: a list is joined from its elements' texts. */
-  function field(value: unknown): string {
-    if (Array.isArray(value)) {
-      return remembered(value, () => `[${value.map((item) => (isSkipped(item) ? 'null' : leaf(item))).join(',')}]`);
-    }
-    return leaf(value);
-  }
-
-  function record(value: Record<string, unknown>, member: (child: unknown) => string): string {
-    const members: string[] = [];
+  function writeRecord(
+    value: Record<string, unknown>,
+    out: string[],
+    writeMember: (child: unknown, out: string[]) => void,
+  ): void {
+    let separator = '{';
     for (const key of Object.keys(value)) {
       const child = value[key];
-      if (!isSkipped(child)) members.push(`${JSON.stringify(key)}:${member(child)}`);
+      if (isSkipped(child)) continue;
+      out.push(`${separator}${JSON.stringify(key)}:`);
+      separator = ',';
+      writeMember(child, out);
     }
-    return `{${members.join(',')}}`;
+    out.push(separator === '{' ? '{}' : '}');
   }
 
-  function slice(value: unknown): string {
-    return isPlainRecord(value) ? remembered(value, () => record(value, field)) : leaf(value);
+  function writeSlice(value: unknown, out: string[]): void {
+    if (!isPlainRecord(value)) {
+      out.push(leaf(value));
+      return;
+    }
+    let parts = sliceParts.get(value);
+    if (parts === undefined) {
+      parts = [];
+      writeRecord(value, parts, writeField);
+      sliceParts.set(value, parts);
+    }
+    for (const part of parts) out.push(part);
   }
 
-  return (tree) => (isPlainRecord(tree) ? record(tree, slice) : leaf(tree));
+  return (tree) => {
+    if (!isPlainRecord(tree)) return leaf(tree);
+    const out: string[] = [];
+    writeRecord(tree, out, writeSlice);
+    return out.join('');
+  };
 }
