@@ -1,0 +1,178 @@
+// Store benchmark (`npm run bench`): on a tree of 1000 conversations of 50 messages each, the cost
+// of one "UPDATE_CONVERSATIONS" dispatch that moves a conversation first, and the storage writes
+// that bursts of such dispatches cause. Runs under plain Node over an in-memory storage.
+import { performance } from 'node:perf_hooks';
+import type { KeyValueStorage } from '../src/platform/keyValueStorage';
+import type { Conversation, Message } from '../src/core/models';
+import { createAppStore, WRITE_GATHER_MS } from '../src/core/store/createAppStore';
+import { createConversationLookup } from '../src/core/store/createConversationLookup';
+import { createTreeSerializer } from '../src/core/store/persistence/createTreeSerializer';
+
+const CONVERSATIONS = 1000;
+const MESSAGES = 50;
+const BURST = 100;
+const SPREAD_MS = 10;
+const TIMING_RUNS = 500;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** An in-memory storage that counts what is written to it. */
+function countingStorage() {
+  const entries = new Map<string, string>();
+  const counts = { writes: 0, bytes: 0 };
+  const storage: KeyValueStorage = {
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      counts.writes += 1;
+      counts.bytes += Buffer.byteLength(value, 'utf8');
+      entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
+  };
+  const reset = () => {
+    counts.writes = 0;
+    counts.bytes = 0;
+  };
+  return { storage, counts, reset };
+}
+
+function message(otherUserId: number, index: number): Message {
+  const sent = index % 2 === 0;
+  return {
+    messageId: otherUserId * 1000 + index,
+    messageType: 'text',
+    message: `Message ${index} of the conversation with member ${otherUserId}, a sentence of usual length.`,
+    messageContent: '',
+    messageDatetime: new Date(Date.UTC(2026, 0, 1, 12, 0, index)).toISOString(),
+    sent,
+    senderId: sent ? 1 : otherUserId,
+    isRead: 1,
+    onQueue: false,
+  };
+}
+
+function conversation(otherUserId: number): Conversation {
+  return {
+    otherUserId,
+    otherUserUsername: `member${otherUserId}`,
+    profilePicture: `${otherUserId}.jpg`,
+    unreadMessages: 0,
+    isOnline: 0,
+    isOtherUserTyping: false,
+    hasAuthorizedPictures: 1,
+    lastActivityDatetime: '2026-01-01T12:00:00.000Z',
+    messages: Array.from({ length: MESSAGES }, (_, index) => message(otherUserId, MESSAGES - index)),
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+async function main() {
+  const { storage, counts, reset } = countingStorage();
+  const { store, persistor, flushPersistence } = createAppStore({
+    storage,
+    initialScreenSize: { width: 390, height: 844 },
+  });
+  while (!persistor.getState().bootstrapped) await sleep(1);
+  const lookup = createConversationLookup(store);
+
+  store.dispatch({
+    type: 'UPDATE_CONVERSATIONS',
+    value: Array.from({ length: CONVERSATIONS }, (_, index) => conversation(index + 2)),
+  });
+  let started = performance.now();
+  await flushPersistence();
+  const firstWriteMs = performance.now() - started;
+  const treeBytes = counts.bytes;
+
+  /** Puts a new message first in one conversation and moves it to the front of the list. */
+  let sequence = 0;
+  function moveOneFirst(): { buildMs: number; dispatchMs: number } {
+    sequence += 1;
+    const otherUserId = 2 + ((sequence * 7919) % CONVERSATIONS);
+    const buildStart = performance.now();
+    const current = lookup.getCurrentConversation(otherUserId) as Conversation;
+    const changed = { ...current, messages: [message(otherUserId, MESSAGES + sequence), ...current.messages] };
+    const value = [changed, ...(lookup.getConversationsStore(otherUserId) as Conversation[])];
+    const dispatchStart = performance.now();
+    store.dispatch({ type: 'UPDATE_CONVERSATIONS', value });
+    const end = performance.now();
+    return { buildMs: dispatchStart - buildStart, dispatchMs: end - dispatchStart };
+  }
+
+  async function settle() {
+    await sleep(WRITE_GATHER_MS + 50);
+    await flushPersistence();
+  }
+
+  const timings = Array.from({ length: TIMING_RUNS }, moveOneFirst);
+  await settle();
+
+  reset();
+  for (let i = 0; i < BURST; i += 1) moveOneFirst();
+  await settle();
+  const burst = { ...counts };
+
+  reset();
+  started = performance.now();
+  for (let i = 0; i < BURST; i += 1) {
+    moveOneFirst();
+    await sleep(SPREAD_MS);
+  }
+  const spreadSeconds = (performance.now() - started) / 1000;
+  await settle();
+  const spread = { ...counts };
+
+  // What one write costs the script thread before the storage gets the text.
+  const tree = store.getState();
+  const serializer = createTreeSerializer();
+  started = performance.now();
+  serializer(tree);
+  const coldSerializeMs = performance.now() - started;
+  const warm: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < 10; i += 1) {
+    moveOneFirst();
+    started = performance.now();
+    serializer(store.getState());
+    warm.push(performance.now() - started);
+    started = performance.now();
+    JSON.stringify(store.getState());
+    plain.push(performance.now() - started);
+  }
+  const warmSerializeMs = median(warm);
+  const plainSerializeMs = median(plain);
+
+  started = performance.now();
+  const restart = createAppStore({ storage, initialScreenSize: { width: 390, height: 844 } });
+  while (!restart.persistor.getState().bootstrapped) await sleep(0);
+  const restoreMs = performance.now() - started;
+  await settle();
+
+  const rows: [string, string][] = [
+    ['tree', `${CONVERSATIONS} conversations x ${MESSAGES} messages, ${mb(treeBytes)} stored`],
+    ['dispatch moving one conversation first (median)', ms(median(timings.map((t) => t.dispatchMs)))],
+    ['building that list with conversationLookup (median)', ms(median(timings.map((t) => t.buildMs)))],
+    [`burst of ${BURST} dispatches at once`, `${burst.writes} write(s), ${mb(burst.bytes)} written`],
+    [
+      `burst of ${BURST} dispatches, one every ${SPREAD_MS} ms (${spreadSeconds.toFixed(1)} s)`,
+      `${spread.writes} write(s), ${mb(spread.bytes)} written`,
+    ],
+    ['serializing the tree for a write, first time', ms(coldSerializeMs)],
+    ['serializing it after one conversation changed (median)', ms(warmSerializeMs)],
+    ['JSON.stringify of the whole tree, for comparison (median)', ms(plainSerializeMs)],
+    ['first write of the whole tree (flush)', ms(firstWriteMs)],
+    ['restore of the stored tree at start', ms(restoreMs)],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
+  for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,43 @@
+// Reading the stored tree back. Anything that cannot be read or parsed counts as nothing stored,
+// so a damaged file never stops the start; the next write replaces it.
+import type { KeyValueStorage } from '../../../platform/keyValueStorage';
+
+export type StoredTree = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored tree under `key`, or undefined when there is none or it is unreadable. */
+export async function readStoredTree(
+  storage: Pick<KeyValueStorage, 'getItem'>,
+  key: string,
+): Promise<StoredTree | undefined> {
+  try {
+    const text = await storage.getItem(key);
+    if (!text) return undefined;
+    const tree: unknown = JSON.parse(text);
+    return isRecord(tree) ? tree : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The initial tree with each stored slice in place of the initial one, whole: nothing inside a
+ * slice is merged, so a stored record lacking a field keeps lacking it. Slices the tree does not
+ * know are ignored; a stored slice of the wrong kind (not a record where the initial one is, or
+ * anything but null where the initial one is null) is unreadable and keeps its initial value.
+ */
+export function restoreTree<T extends object>(initial: T, stored: unknown): T {
+  if (!isRecord(stored)) return initial;
+  const tree = { ...initial } as Record<string, unknown>;
+  for (const name of Object.keys(initial)) {
+    if (!Object.prototype.hasOwnProperty.call(stored, name)) continue;
+    const value = stored[name];
+    const initialValue = tree[name];
+    const sameKind = isRecord(initialValue) ? isRecord(value) : value === initialValue;
+    if (sameKind) tree[name] = value;
+  }
+  return tree as T;
+}

@@ -1,0 +1,22 @@
+// The one store of the client, created when the core services first load.
+import { AppState, type AppStateStatus } from 'react-native';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { portraitDimensions } from '../config/portraitDimensions';
+import { createAppStore } from './createAppStore';
+
+export const { store, persistor, flushPersistence } = createAppStore({
+  storage: keyValueStorage,
+  initialScreenSize: portraitDimensions.get(),
+});
+
+/** There is no shutdown step, so pending changes are written as soon as the app leaves the front. */
+export function flushWhenLeaving(status: AppStateStatus): void {
+  if (status === 'inactive' || status === 'background') void flushPersistence();
+}
+
+AppState.addEventListener('change', flushWhenLeaving);
+
+export type { AppDispatch, AppStore } from './createAppStore';
+export type { RootState, SliceName } from './rootReducer';
+export type { ActionType, ActionValue, StoreAction } from './StoreAction';
+export { storeAction } from './StoreAction';
