@@ -1,5 +1,4 @@
-import type { ActionDispatcher } from './apiStore';
-import { updateUserPartial } from './apiStore';
+import { updateUserPartial, type ActionDispatcher } from './apiStore';
 import type { ApiClient, RequestFields } from './createApiClient';
 
 /**
