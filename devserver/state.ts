@@ -19,6 +19,10 @@ export interface DevSettings {
 export interface DevState {
   members: Map<number, Member>;
   tokens: Map<string, number>;
+  /** Per member, the conversations holding messages he has not read (see indicators.ts). */
+  unread: Map<number, Set<string>>;
+  /** Members with crossings they have not looked at yet. */
+  newCrossings: Set<number>;
   settings: DevSettings;
   nextUserId: number;
   issueToken(userId: number): string;
@@ -32,6 +36,8 @@ export function createState(settings: Partial<DevSettings> = {}): DevState {
   const state: DevState = {
     members,
     tokens,
+    unread: new Map(),
+    newCrossings: new Set(),
     settings: { minAppVersion: 1, ...settings },
     nextUserId: Math.max(...members.keys()) + 1,
     issueToken(userId) {

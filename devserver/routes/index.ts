@@ -1,7 +1,11 @@
 import { appRoutes } from './appRoutes';
+import { indicatorRoutes } from './indicatorRoutes';
+import { userRoutes } from './userRoutes';
 import type { RouteTable } from './types';
 
 /** Every endpoint of the stand-in server; each feature adds its table here. */
 export const routes: RouteTable = {
   ...appRoutes,
+  ...indicatorRoutes,
+  ...userRoutes,
 };

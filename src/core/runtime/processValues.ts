@@ -1,5 +1,5 @@
 // Values shared across the whole run that do not belong in the store: the login token, the text
-// table, the root switches, the socket screen hook, the live-call flag, the time of the last
+// table, the live-event socket, the root switches, the socket screen hook, the live-call flag, the time of the last
 // location-permission request and the in-call audio functions. Each has a typed getter and setter;
 // `resetProcessValues` gives tests a clean slate.
 
@@ -10,6 +10,12 @@ export type TextTable = Record<string, string>;
 export interface SocketEvent {
   type: string;
   [field: string]: unknown;
+}
+
+/** The live-event socket connection; only the socket service opens and replaces it. */
+export interface LiveSocket {
+  send(data: string): void;
+  close(): void;
 }
 
 export type MediaKind = 'audio' | 'video';
@@ -38,6 +44,7 @@ const silentInCallAudio: InCallAudio = {
 interface ProcessValues {
   token: string | null;
   locales: TextTable | null;
+  ws: LiveSocket | null;
   setLoggedState: (onDone?: () => void) => void;
   setUnloggedState: () => void;
   onMessageSpecific: (event: SocketEvent) => void;
@@ -51,6 +58,7 @@ function initialValues(): ProcessValues {
   return {
     token: null,
     locales: null,
+    ws: null,
     setLoggedState: noop,
     setUnloggedState: noop,
     onMessageSpecific: noop,
@@ -75,6 +83,11 @@ export const setToken = (token: string | null) => {
 export const getLocales = () => values.locales;
 export const setLocales = (table: TextTable | null) => {
   values.locales = table;
+};
+
+export const getWs = () => values.ws;
+export const setWs = (ws: LiveSocket | null) => {
+  values.ws = ws;
 };
 
 export const getSetLoggedState = () => values.setLoggedState;
