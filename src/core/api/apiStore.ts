@@ -1,17 +1,15 @@
 // What the HTTP client needs of the state store: dispatching one plain action.
+import type { CurrentUser } from '../models';
+import type { StoreAction } from '../store/StoreAction';
 
-/** A store action: the system's action type and its value. */
-export interface StoreAction {
-  type: string;
-  value?: unknown;
-}
+export type { StoreAction } from '../store/StoreAction';
 
 export interface ActionDispatcher {
   dispatch(action: StoreAction): unknown;
 }
 
 /** Merges fields into the signed-in user's record. */
-export const updateUserPartial = (value: Readonly<Record<string, unknown>>): StoreAction => ({
+export const updateUserPartial = (value: Readonly<Partial<CurrentUser>>): StoreAction => ({
   type: 'UPDATE_USER_PARTIAL',
   value,
 });

@@ -297,8 +297,8 @@ describe('markConversationAsRead', () => {
     { otherUserId: '7', unreadMessages: 3, messages: [] },
   ];
   const groupConversations = [
-    { groupId: 7, otherUserId: 5, unreadMessages: 4 },
-    { groupId: '9', unreadMessages: 1 },
+    { groupId: 7, otherUserId: 5, unreadMessages: 4, messages: [] },
+    { groupId: '9', unreadMessages: 1, messages: [] },
   ];
   const state = {
     conversationsStore: { conversations },

@@ -1,9 +1,11 @@
 // What the socket service reads of the state store and writes to it. The selectors are the only
 // readers of the tree's shape.
 import type { StoreAction } from '../api/apiStore';
+import type { RootState } from '../store/rootReducer';
 
 /** Member and group ids come as numbers or as decimal text. */
-export type Id = number | string;
+export type { Id } from '../models';
+import type { Id } from '../models';
 
 /** The fields of a conversation this service reads; the records carry many more. */
 export interface ConversationKeys {
@@ -12,10 +14,7 @@ export interface ConversationKeys {
   unreadMessages?: number;
 }
 
-export interface SocketStoreState {
-  conversationsStore: { conversations: readonly ConversationKeys[] };
-  groupConversationsStore: { groupConversations: readonly ConversationKeys[] };
-}
+export type SocketStoreState = Pick<RootState, 'conversationsStore' | 'groupConversationsStore'>;
 
 export interface SocketStore {
   getState(): SocketStoreState;
