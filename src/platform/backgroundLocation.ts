@@ -10,7 +10,7 @@ import {
   createTrackerUploadQueue,
   trackerLocationOf,
   type TrackerLocation,
-  type UploadParams,
+  type UploadSettings,
 } from './trackerUploadQueue';
 
 export type { TrackerLocation } from './trackerUploadQueue';
@@ -31,7 +31,8 @@ export interface AuthorizationAlertTexts {
   settingsButton: string;
 }
 
-export interface TrackerConfig {
+/** The tracker's settings: how it records, and how it uploads (`UploadSettings`). */
+export interface TrackerConfig extends UploadSettings {
   /** Apply this configuration afresh instead of over the one kept from an earlier start. */
   reset: boolean;
   /** Wanted accuracy in metres. */
@@ -49,13 +50,6 @@ export interface TrackerConfig {
   logLevel: 'off' | 'error' | 'warning' | 'info' | 'debug';
   stopOnTerminate: boolean;
   startOnBoot: boolean;
-  url: string;
-  headers: Record<string, string>;
-  params: UploadParams;
-  batchSync: boolean;
-  autoSync: boolean;
-  autoSyncThreshold: number;
-  maxRecordsToPersist: number;
 }
 
 export interface Subscription {
