@@ -1,13 +1,8 @@
+import { trackerSettings } from '../core/location/trackerSettings';
 import { createTrackerUploadQueue, trackerLocationOf, type UploadRequest, type UploadSettings } from './trackerUploadQueue';
 
 const settings = (token: string | null, fields: Partial<UploadSettings> = {}): UploadSettings => ({
-  url: 'http://api.test/location',
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  params: { token },
-  batchSync: true,
-  autoSync: true,
-  autoSyncThreshold: 5,
-  maxRecordsToPersist: 50,
+  ...trackerSettings('http://api.test', token, null),
   ...fields,
 });
 
