@@ -90,3 +90,20 @@ describe('cipher', () => {
     expect(CryptoJS.AES.decrypt(a.slice(BODY_PREFIX.length), PASSPHRASE).toString(CryptoJS.enc.Utf8)).toBe('{"x":1}');
   });
 });
+
+describe('tracker uploads', () => {
+  it('takes the tracker batch to "/location" as plain JSON, and only there', async () => {
+    const server = await startDevServer({ passphrase: PASSPHRASE, log: () => {} });
+    try {
+      const token = server.state.issueToken(2);
+      const batch = JSON.stringify({ token, location: [{ coords: { latitude: 45.5, longitude: 4.8 } }] });
+      const res = await fetch(`${server.url}/location`, { method: 'POST', body: batch });
+      expect(res.status).toBe(200);
+      expect(server.state.members.get(2)).toMatchObject({ latitude: 45.5, longitude: 4.8 });
+      const elsewhere = await fetch(`${server.url}/updateUser`, { method: 'POST', body: batch });
+      expect(elsewhere.status).toBe(400);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { decryptBody } from './cipher';
+import { BODY_PREFIX, decryptBody } from './cipher';
 import { routes as defaultRoutes } from './routes';
 import type { Reply, RequestContext, RouteTable } from './routes/types';
 import { readInside } from './staticFiles';
@@ -34,6 +34,8 @@ export interface DevServer {
 const LOCALES_DIR = join(__dirname, 'locales');
 const MEDIA_DIR = join(__dirname, 'media');
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
+// The phone's background tracker uploads its own batches as plain JSON; every other POST is enciphered.
+const PLAIN_JSON_PATHS = new Set(['/location']);
 
 function send(res: ServerResponse, status: number, body: Buffer | string, type: string): void {
   res.writeHead(status, { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' });
@@ -92,7 +94,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     if (!handler) return false;
     let body: Record<string, unknown> = {};
     if (req.method === 'POST') {
-      const text = decryptBody((await readBody(req)).toString('utf8'), options.passphrase);
+      const raw = (await readBody(req)).toString('utf8');
+      const text =
+        PLAIN_JSON_PATHS.has(url.pathname) && !raw.startsWith(BODY_PREFIX)
+          ? raw
+          : decryptBody(raw, options.passphrase);
       const parsed = text === null ? null : parseObject(text);
       if (parsed === null) {
         sendJson(res, { status: 400, json: { error: 'the body could not be deciphered' } });

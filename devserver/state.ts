@@ -14,6 +14,8 @@ export interface Member {
 export interface DevSettings {
   /** Lowest build number still accepted, answered by GET "/minAppVersion". */
   minAppVersion: number;
+  /** The members' country is one the network refuses: position answers say `isCountryForbidden`. */
+  countryForbidden: boolean;
 }
 
 export interface DevState {
@@ -38,7 +40,7 @@ export function createState(settings: Partial<DevSettings> = {}): DevState {
     tokens,
     unread: new Map(),
     newCrossings: new Set(),
-    settings: { minAppVersion: 1, ...settings },
+    settings: { minAppVersion: 1, countryForbidden: false, ...settings },
     nextUserId: Math.max(...members.keys()) + 1,
     issueToken(userId) {
       const token = randomBytes(16).toString('hex');

@@ -1,5 +1,6 @@
 import { appRoutes } from './appRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
+import { locationRoutes } from './locationRoutes';
 import { userRoutes } from './userRoutes';
 import type { RouteTable } from './types';
 
@@ -8,4 +9,5 @@ export const routes: RouteTable = {
   ...appRoutes,
   ...indicatorRoutes,
   ...userRoutes,
+  ...locationRoutes,
 };

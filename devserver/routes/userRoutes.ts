@@ -1,4 +1,5 @@
 // Changes to the signed-in member's own record.
+import { coordinatesOf, moveMember, positionAnswer } from '../positions';
 import { notSignedIn, ok, type RouteTable } from './types';
 
 /** Fields a member may not set on himself: his identity, his secrets, his moderation. */
@@ -10,7 +11,12 @@ export const userRoutes: RouteTable = {
     const changes = Object.fromEntries(
       Object.entries(body).filter(([key]) => !PROTECTED_FIELDS.has(key)),
     );
-    state.members.set(member.userId, { ...member, ...changes });
-    return ok({ success: true });
+    const updated = { ...member, ...changes };
+    state.members.set(member.userId, updated);
+    // A position in the changes gets the server's verdict on the country.
+    const coordinates = coordinatesOf(body);
+    if (!coordinates) return ok({});
+    moveMember(updated, coordinates);
+    return ok(positionAnswer(state.settings));
   },
 };

@@ -1,0 +1,25 @@
+// The browser's permissions: its geolocation permission has no "always" scope, so a granted one
+// counts as while in use; there is no motion permission; notifications are not used in the browser.
+import * as Location from 'expo-location';
+import type { LocationPermission, Permissions } from './permissions';
+
+export type { LocationPermission, LocationScope, PermissionCheck, Permissions } from './permissions';
+
+function asInUse(response: Location.PermissionResponse): LocationPermission {
+  return {
+    granted: response.granted,
+    scope: response.granted ? 'whenInUse' : 'none',
+    canAskAgain: response.canAskAgain,
+  };
+}
+
+const unavailable = async () => 'unavailable' as const;
+
+export const permissions: Permissions = {
+  getLocationPermission: async () => asInUse(await Location.getForegroundPermissionsAsync()),
+  requestLocationPermission: async () => asInUse(await Location.requestForegroundPermissionsAsync()),
+  requestAlwaysLocationPermission: async () => asInUse(await Location.requestForegroundPermissionsAsync()),
+  checkMotionPermission: unavailable,
+  getNotificationPermission: unavailable,
+  requestNotificationPermission: unavailable,
+};
