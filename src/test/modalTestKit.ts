@@ -7,7 +7,7 @@ import { setLocales } from '../core/runtime/processValues';
 export const useEnglishTexts = () => setLocales(englishTexts);
 
 /** A touch that begins on the underlay, outside the content. */
-export const touchUnderlay = () => fireEvent(screen.getByTestId('modal-underlay'), 'pressIn');
+export const touchUnderlay = () => fireEvent(screen.getByTestId('modal-underlay'), 'responderGrant');
 /** A full press (down and up) on the underlay. */
 export const pressUnderlay = () => fireEvent.press(screen.getByTestId('modal-underlay'));
 /** The Android back button, which asks the shown modal layer to close. */

@@ -14,7 +14,7 @@ import {
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
-import { multilineNumberOfLines } from './fieldLook';
+import { fieldFocusStyle, multilineNumberOfLines } from './fieldLook';
 import { Touchable } from './Touchable';
 
 export interface LabeledInputHandle {
@@ -78,6 +78,7 @@ export function LabeledInput({
             secureTextEntry={masked}
             style={[
               styles.field,
+              fieldFocusStyle,
               inputStyle,
               {
                 borderBottomWidth: noBorderBottom ? 0 : 1,

@@ -52,7 +52,7 @@ export function CustomModal({ ref, onClose, animationType = 'fade', children, ..
       visible={visible}
       animationType={animationType}
       onRequestClose={handle.close}
-      underlay={{ onPressIn: onOutsideTouch }}
+      onUnderlayTouch={onOutsideTouch}
       onContentTouch={() => {
         lastInnerPress.current = Date.now();
       }}

@@ -2,7 +2,7 @@
 // screen, with the content on top. Touches that begin outside the content land on the underlay;
 // touches on the content never reach it.
 import type { ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ModalProps, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DimmedLayerProps extends Omit<ModalProps, 'transparent' | 'children' | 'style'> {
   visible: boolean;
@@ -10,8 +10,10 @@ export interface DimmedLayerProps extends Omit<ModalProps, 'transparent' | 'chil
   opacity?: number;
   /** Laid over the underlay's colour; places the content. */
   style?: StyleProp<ViewStyle>;
-  /** Handlers of the underlay, outside the content. */
-  underlay?: Pick<PressableProps, 'onPress' | 'onPressIn'>;
+  /** A press on the underlay, outside the content, at release. */
+  onUnderlayPress?: () => void;
+  /** A touch that begins on the underlay, at touch-down (takes the place of `onUnderlayPress`). */
+  onUnderlayTouch?: () => void;
   /** A touch began on the content itself, not on one of its controls. */
   onContentTouch?: () => void;
   children: ReactElement;
@@ -19,10 +21,13 @@ export interface DimmedLayerProps extends Omit<ModalProps, 'transparent' | 'chil
 
 export const DEFAULT_UNDERLAY_OPACITY = 0.3;
 
+const claimTouch = () => true;
+
 export function DimmedLayer({
   opacity = DEFAULT_UNDERLAY_OPACITY,
   style,
-  underlay,
+  onUnderlayPress,
+  onUnderlayTouch,
   onContentTouch,
   children,
   ...modalProps
@@ -36,7 +41,16 @@ export function DimmedLayer({
         onStartShouldSetResponder={() => onContentTouch !== undefined}
         onResponderGrant={onContentTouch}
       >
-        <Pressable testID="modal-underlay" accessible={false} style={StyleSheet.absoluteFill} {...underlay} />
+        {onUnderlayTouch ? (
+          <View
+            testID="modal-underlay"
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={claimTouch}
+            onResponderGrant={onUnderlayTouch}
+          />
+        ) : (
+          <Pressable testID="modal-underlay" accessible={false} style={StyleSheet.absoluteFill} onPress={onUnderlayPress} />
+        )}
         {children}
       </View>
     </Modal>

@@ -20,7 +20,7 @@ export function SimpleModal({ isVisible, onOutsidePress, animationType = 'fade',
       visible={isVisible}
       animationType={animationType}
       onRequestClose={ignoreBackButton}
-      underlay={{ onPress: onOutsidePress }}
+      onUnderlayPress={onOutsidePress}
       style={centredColumn}
     >
       {children}

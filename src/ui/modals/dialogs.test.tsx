@@ -5,7 +5,6 @@ import {
   isModalShown,
   pressBackButton,
   pressUnderlay,
-  touchUnderlay,
   useEnglishTexts,
 } from '../../test/modalTestKit';
 import { renderUi } from '../../test/renderUi';
@@ -79,7 +78,7 @@ describe('SimpleModal', () => {
 
   it('only tells the screen of a press beside the content, at release', () => {
     const { onOutsidePress } = setup(true);
-    touchUnderlay();
+    fireEvent(screen.getByTestId('modal-underlay'), 'pressIn');
     expect(onOutsidePress).not.toHaveBeenCalled();
     pressUnderlay();
     expect(onOutsidePress).toHaveBeenCalledTimes(1);
