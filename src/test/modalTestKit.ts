@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import englishTexts from '../../devserver/locales/en.json';
 import { setLocales } from '../core/runtime/processValues';
 
-export const useEnglishTexts = () => setLocales(englishTexts);
+export const loadEnglishTexts = () => setLocales(englishTexts);
 
 /** A touch that begins on the underlay, outside the content. */
 export const touchUnderlay = () => fireEvent(screen.getByTestId('modal-underlay'), 'responderGrant');

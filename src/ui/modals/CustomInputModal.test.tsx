@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
-import { advance, isModalShown, touchUnderlay, useEnglishTexts } from '../../test/modalTestKit';
+import { advance, isModalShown, touchUnderlay, loadEnglishTexts } from '../../test/modalTestKit';
 import { renderUi } from '../../test/renderUi';
 import type { CustomModalHandle } from './CustomModal';
 import { CustomInputModal, type CustomInputModalProps } from './CustomInputModal';
@@ -36,7 +36,7 @@ const validate = () => screen.getByRole('button', { name: 'Validate' });
 describe('CustomInputModal', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: 1_000_000 });
-    useEnglishTexts();
+    loadEnglishTexts();
     jest.mocked(keyboard.dismiss).mockClear();
   });
   afterEach(() => jest.useRealTimers());

@@ -5,7 +5,7 @@ import {
   isModalShown,
   pressBackButton,
   pressUnderlay,
-  useEnglishTexts,
+  loadEnglishTexts,
 } from '../../test/modalTestKit';
 import { renderUi } from '../../test/renderUi';
 import { MainButton } from '../controls/MainButton';
@@ -19,7 +19,7 @@ import { YesNoModal } from './YesNoModal';
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(useEnglishTexts);
+beforeEach(loadEnglishTexts);
 
 describe('CustomConfirmModal', () => {
   it('as a notice shows the check picture, the text and "OK", which calls onPress and leaves it open', () => {
