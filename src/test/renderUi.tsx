@@ -1,33 +1,26 @@
-// Renders UI-kit pieces inside a small store holding only what they read (the signed-in user's
-// enlargement flag); `setAccessible` changes it as the user slice would.
+// Renders UI pieces inside an unpersisted store with the app's own reducers; `setAccessible`
+// changes the signed-in user's enlargement flag as the server's record would.
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type Action } from 'redux';
-import type { AccessibilityState } from '../ui/text/useIsAccessible';
+import { legacy_createStore } from 'redux';
+import type { CurrentUser } from '../core/models';
+import { createRootReducer } from '../core/store/rootReducer';
 
-interface SetAccessible extends Action<'test/setAccessible'> {
-  isAccessible: boolean;
+export function createUiTestStore(user?: Partial<CurrentUser>) {
+  const store = legacy_createStore(createRootReducer({ width: 390, height: 844 }));
+  if (user) store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: user });
+  return store;
 }
 
-function stateWith(isAccessible: boolean | undefined): AccessibilityState {
-  return isAccessible === undefined ? { userStore: { user: null } } : { userStore: { user: { isAccessible } } };
-}
-
-export function createUiTestStore(isAccessible?: boolean) {
-  return legacy_createStore(
-    (state: AccessibilityState = stateWith(isAccessible), action: Action) =>
-      action.type === 'test/setAccessible' ? stateWith((action as SetAccessible).isAccessible) : state,
-  );
-}
-
-export function renderUi(ui: ReactElement, options: { isAccessible?: boolean } = {}) {
-  const store = createUiTestStore(options.isAccessible);
+export function renderUi(ui: ReactElement, options: { isAccessible?: boolean; user?: Partial<CurrentUser> } = {}) {
+  const user = options.isAccessible === undefined ? options.user : { ...options.user, isAccessible: options.isAccessible };
+  const store = createUiTestStore(user);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const rendered = render(ui, { wrapper });
   const setAccessible = (isAccessible: boolean) =>
     act(() => {
-      store.dispatch<SetAccessible>({ type: 'test/setAccessible', isAccessible });
+      store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { isAccessible } });
     });
-  return { ...rendered, setAccessible };
+  return { ...rendered, store, setAccessible };
 }

@@ -33,6 +33,14 @@ describe('AppText', () => {
     expect(drawnStyle('Size').fontSize).toBe(enlarged);
   });
 
+  it.each([
+    [1, 24],
+    [0, 20],
+  ])('reads the flag as the server sends it: isAccessible %p draws size 20 at %i', (flag, size) => {
+    renderUi(<AppText style={{ fontSize: 20 }}>Flag</AppText>, { user: { isAccessible: flag } });
+    expect(drawnStyle('Flag').fontSize).toBe(size);
+  });
+
   it('does not enlarge while no user is signed in', () => {
     renderUi(<AppText style={{ fontSize: 20 }}>Nobody</AppText>);
     expect(drawnStyle('Nobody').fontSize).toBe(20);
