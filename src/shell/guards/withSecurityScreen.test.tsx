@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
 import type { ApplicationState } from '../../platform/appState';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { drawRootContainer } from '../../test/drawRootContainer';
 import type { createFakeStorage } from '../../test/fakeStorage';
 import { LoggedNavigator } from '../navigation/LoggedNavigator';
-import type { RootSwitchParamList } from '../navigation/routes';
 import { withSecurityScreen } from './withSecurityScreen.ios';
 
 jest.mock('../../core/socket/messagingSocket', () => ({ messagingSocket: { resetOnMessage: jest.fn() } }));
@@ -39,6 +38,7 @@ const isCovered = () => screen.queryByTestId('loading-overlay') !== null;
 
 describe('withSecurityScreen on iOS', () => {
   beforeEach(() => storage.entries.clear());
+  afterEach(() => jest.useRealTimers());
 
   it.each<{ security: string | null; state: ApplicationState; covered: boolean }>([
     { security: '1', state: 'inactive', covered: true },
@@ -56,11 +56,11 @@ describe('withSecurityScreen on iOS', () => {
   });
 
   it('uncovers on the return to the front, where the container starts again on DiscoveryHome', async () => {
+    // The stack's card animations stay still: only what the guard draws matters here.
+    jest.useFakeTimers();
     storage.entries.set('security', '1');
-    const ref = createNavigationContainerRef<RootSwitchParamList>();
-    const GuardedNavigator = withSecurityScreen(LoggedNavigator);
-    render(<GuardedNavigator myRef={ref} />);
-    act(() => ref.dispatch(CommonActions.navigate('UserProfile')));
+    const { go, path } = drawRootContainer(withSecurityScreen(LoggedNavigator));
+    go('UserProfile');
     expect(screen.getByText('UserProfile')).toBeTruthy();
     await moveTo('inactive');
     await moveTo('background');
@@ -68,7 +68,7 @@ describe('withSecurityScreen on iOS', () => {
     await moveTo('active');
     expect(isCovered()).toBe(false);
     expect(screen.getByText('DiscoveryHome')).toBeTruthy();
-    expect(ref.getCurrentRoute()?.name).toBe('DiscoveryHome');
+    expect(path()).toEqual(['Main', 'All', 'DiscoveryHome']);
   });
 
   it('stops following the app state once unmounted', () => {

@@ -1,21 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  DrawerActions,
-  StackActions,
-  useFocusEffect,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
 import { messagingSocket } from '../../core/socket/messagingSocket';
+import { drawRootContainer } from '../../test/drawRootContainer';
 import { LoggedNavigator } from './LoggedNavigator';
 import type { RootNavigatorRef } from './RootContainer';
-import type { RootSwitchParamList } from './routes';
 import { signedInScreens } from './signedInScreens';
 import { UnloggedNavigator } from './UnloggedNavigator';
 
@@ -30,39 +22,7 @@ jest.mock('./PlaceholderDrawerContent', () => ({
 }));
 const resetOnMessage = jest.mocked(messagingSocket.resetOnMessage);
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The route names from the root down along the focused routes, e.g. Main > All > DiscoveryHome. */
-function focusedPath(state: AnyState | undefined): string[] {
-  if (!state) return [];
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  return [route.name, ...focusedPath(route.state)];
-}
-
-/** The route names of the stack that holds the focused screen. */
-function focusedStack(state: AnyState | undefined): string[] {
-  const route = state?.routes[state.index ?? state.routes.length - 1];
-  return route?.state ? focusedStack(route.state) : (state?.routes.map((r) => r.name) ?? []);
-}
-
-function focusedRoute(state: AnyState | undefined): { key?: string; params?: object } {
-  const route = state!.routes[state!.index ?? state!.routes.length - 1];
-  return route.state ? focusedRoute(route.state) : route;
-}
-
-function draw(Container: typeof LoggedNavigator) {
-  const ref = createNavigationContainerRef<RootSwitchParamList>();
-  render(<Container myRef={ref} />);
-  const go = (name: string, params?: object) => act(() => ref.dispatch(CommonActions.navigate({ name, params })));
-  return {
-    ref,
-    go,
-    path: () => focusedPath(ref.getRootState()),
-    branches: () => ref.getRootState()?.routes.map((route) => route.name),
-    stack: () => focusedStack(ref.getRootState()),
-    top: () => focusedRoute(ref.getRootState()),
-  };
-}
+const draw = drawRootContainer;
 
 describe('root containers', () => {
   it.each([
@@ -169,6 +129,20 @@ describe('navigating by route name', () => {
     expect(nav.stack()).toEqual(['DiscoveryHome', 'AccountSettings']);
     act(() => mockMenu.navigation!.navigate('Title'));
     expect(nav.path()).toEqual(['Auth', 'Title']);
+  });
+
+  it('draws the side drawer 0.8 of the window wide, measured again when the window changes', () => {
+    const initial = Dimensions.get('window');
+    const widths = () =>
+      screen.UNSAFE_getAllByType(View).flatMap((view) => StyleSheet.flatten(view.props.style)?.width ?? []);
+    try {
+      render(<LoggedNavigator />);
+      expect(widths()).toEqual([initial.width * 0.8]);
+      act(() => Dimensions.set({ window: { ...initial, width: 390, height: 844 } }));
+      expect(widths()).toEqual([312]);
+    } finally {
+      act(() => Dimensions.set({ window: initial }));
+    }
   });
 
   it.each([

@@ -1,9 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Animated, StyleSheet } from 'react-native';
+import { drawRootContainer } from '../../test/drawRootContainer';
 import { LoggedNavigator } from './LoggedNavigator';
-import type { RootSwitchParamList } from './routes';
 import { FADE_DURATION_MS, SLIDE_DURATION_MS, transitionConfig } from './transitionConfig';
 
 jest.mock('../../core/socket/messagingSocket', () => ({ messagingSocket: { resetOnMessage: jest.fn() } }));
@@ -76,9 +74,7 @@ describe('transitionConfig', () => {
 
 describe('the signed-in stack', () => {
   it('slides while the profile pager is its second route, also for screens opened from the pager', () => {
-    const ref = createNavigationContainerRef<RootSwitchParamList>();
-    render(<LoggedNavigator myRef={ref} />);
-    const go = (name: string, params?: object) => act(() => ref.dispatch(CommonActions.navigate({ name, params })));
+    const { ref, go } = drawRootContainer(LoggedNavigator);
     const duration = () =>
       ((ref.getCurrentOptions() as StackNavigationOptions).transitionSpec?.open.config as { duration: number }).duration;
 
