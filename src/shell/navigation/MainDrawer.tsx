@@ -15,7 +15,7 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="All"
-      drawerContent={() => <DrawerContent />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width: width * DRAWER_WIDTH_SHARE } }}
     >
       <Drawer.Screen name="All" component={SignedInStack} />

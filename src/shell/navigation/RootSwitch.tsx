@@ -2,6 +2,7 @@
 // a time, replaced without animation; a branch that is left loses its screens.
 import { createStackNavigator } from '@react-navigation/stack';
 import { AuthStack } from './AuthStack';
+import { cardLook } from './cardLook';
 import { MainDrawer } from './MainDrawer';
 import type { BranchName, RootSwitchParamList } from './routes';
 import { switchRouter } from './stackRouting';
@@ -13,7 +14,7 @@ export function RootSwitch({ initialBranch }: { initialBranch: BranchName }) {
     <Switch.Navigator
       initialRouteName={initialBranch}
       UNSTABLE_router={switchRouter}
-      screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false, cardStyle: { flex: 1 } }}
+      screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false, cardStyle: cardLook }}
     >
       <Switch.Screen name="Auth" component={AuthStack} />
       <Switch.Screen name="Main" component={MainDrawer} />

@@ -2,7 +2,7 @@
 // clears the socket service's open conversation and screen hook; the conversation screen sets
 // them again when it gains focus.
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { messagingSocket } from '../../core/socket/messagingSocket';
 import { cardLook } from './cardLook';
 import type { AllParamList, SignedInRouteName } from './routes';
@@ -14,14 +14,26 @@ const Stack = createStackNavigator<AllParamList>();
 
 const routeNames = Object.keys(signedInScreens) as SignedInRouteName[];
 
-const clearOpenConversation = () => messagingSocket.resetOnMessage();
+/**
+ * Clears the open conversation whenever the focused entry changes, and when the stack is drawn
+ * anew. A layout effect runs before any screen's focus effect of the same change, so the
+ * conversation screen marks itself open after the clearing, never before.
+ */
+function ClearOnTransition({ focusedKey, children }: { focusedKey: string; children: ReactNode }) {
+  useLayoutEffect(() => {
+    messagingSocket.resetOnMessage();
+  }, [focusedKey]);
+  return <>{children}</>;
+}
 
 export function SignedInStack() {
   return (
     <Stack.Navigator
       initialRouteName="DiscoveryHome"
       UNSTABLE_router={returningStackRouter}
-      screenListeners={{ transitionStart: clearOpenConversation }}
+      layout={({ state, children }) => (
+        <ClearOnTransition focusedKey={state.routes[state.index].key}>{children}</ClearOnTransition>
+      )}
       screenOptions={({ navigation }) => {
         const { cardStyleInterpolator, transitionSpec } = transitionConfig(navigation.getState().routes);
         return {

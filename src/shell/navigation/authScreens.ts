@@ -1,9 +1,8 @@
 // The screens of the sign-up and sign-in stack. A screen built later takes its place here.
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { AuthParamList } from './routes';
-import type { ScreenTable } from './screenTable';
+import type { AuthScreenTable } from './screenTable';
 
-export const authScreens: ScreenTable<AuthParamList> = {
+export const authScreens: AuthScreenTable = {
   Title: PlaceholderScreen,
   RegisterUsername: PlaceholderScreen,
   RegisterAge: PlaceholderScreen,

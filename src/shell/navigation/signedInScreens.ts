@@ -1,10 +1,9 @@
 // The screens of the signed-in stack, in registration order. A screen built later takes its place
 // here; `Comment` and `CommentResponse` are one screen under two routes.
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { AllParamList } from './routes';
-import type { ScreenTable } from './screenTable';
+import type { SignedInScreenTable } from './screenTable';
 
-export const signedInScreens: ScreenTable<AllParamList> = {
+export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome: PlaceholderScreen,
   DiscoveryHomeFilters: PlaceholderScreen,
   DiscoveryUserProfile: PlaceholderScreen,

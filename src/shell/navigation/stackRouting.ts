@@ -57,7 +57,7 @@ const signedInRouteNames = new Set<string>(Object.keys(signedInScreens));
  * The branch that holds `routeName`: the current one when both do (`WebView`, `ImagePicker`,
  * `ResizePicture`), else the one that does; null when neither does.
  */
-export function branchHolding(routeName: string, current: BranchName | undefined): BranchName | null {
+function branchHolding(routeName: string, current: BranchName | undefined): BranchName | null {
   const inAuth = authRouteNames.has(routeName);
   const inMain = signedInRouteNames.has(routeName);
   if (inAuth && inMain) return current ?? 'Auth';
@@ -67,7 +67,7 @@ export function branchHolding(routeName: string, current: BranchName | undefined
 }
 
 /** The switch's navigate to the branch holding a screen route, nested down to that route. */
-export function branchNavigation(branch: BranchName, payload: NavigatePayload): NavigatePayload {
+function branchNavigation(branch: BranchName, payload: NavigatePayload): NavigatePayload {
   const toRoute = { screen: payload.name, params: payload.params, initial: false, pop: true, merge: true };
   return branch === 'Auth'
     ? { name: 'Auth', params: toRoute }
