@@ -1,4 +1,5 @@
 // Short sounds played from files shipped with the app, and the audio mode they play in.
+// expo-audio cannot load under Jest: tests replace this module (`createFakeAudio` of src/test).
 import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioStatus } from 'expo-audio';
 import { Platform } from 'react-native';
 
