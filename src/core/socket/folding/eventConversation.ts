@@ -31,7 +31,7 @@ export function eventKeys(event: SocketEvent): EventKeys | null {
 }
 
 /** The very conversation of the event is on screen, with the app in front. */
-export function isOnScreen(keys: EventKeys, { isOnConversation, currentConversation }: OpenConversationMarker) {
+export function isOnScreen(keys: EventKeys, { isOnConversation, currentConversation }: OpenConversationMarker): boolean {
   if (!isOnConversation) return false;
   return keys.isGroup
     ? sameId(currentConversation.groupId, keys.groupId)
