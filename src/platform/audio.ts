@@ -1,7 +1,10 @@
 // Short sounds played from files shipped with the app, and the audio mode they play in.
-// expo-audio cannot load under Jest: tests replace this module (`createFakeAudio` of src/test).
-import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioStatus } from 'expo-audio';
+// expo-audio throws when it loads under Jest, so it is loaded on first use: modules that import
+// this adapter stay importable in tests, which replace it with `createFakeAudio` of src/test.
+import type { AudioMode, AudioStatus } from 'expo-audio';
 import { Platform } from 'react-native';
+
+const expoAudio = (): typeof import('expo-audio') => require('expo-audio');
 
 /** A shipped sound as `require` gives it (an asset number on the phone, an address in the browser). */
 export type SoundSource = number | string | { uri: string };
@@ -35,7 +38,7 @@ const NOTIFICATION_AUDIO_MODE: Partial<AudioMode> = Platform.select({
 });
 
 function playSound(source: SoundSource): Promise<void> {
-  const player = createAudioPlayer(source);
+  const player = expoAudio().createAudioPlayer(source);
   return new Promise((resolve, reject) => {
     let asked = false;
     let started = false;
@@ -65,6 +68,6 @@ function playSound(source: SoundSource): Promise<void> {
 }
 
 export const audio: Audio = {
-  setNotificationAudioMode: () => setAudioModeAsync(NOTIFICATION_AUDIO_MODE),
+  setNotificationAudioMode: () => expoAudio().setAudioModeAsync(NOTIFICATION_AUDIO_MODE),
   playSound,
 };
