@@ -24,6 +24,9 @@ export function ValidateButton({ onPress }: { onPress: () => void }) {
   return <MainButton color="blue" style={styles.validate} text={getText('validate')} onPress={onPress} />;
 }
 
+/** Share of the window height the list modals take at most. */
+export const LIST_PANEL_HEIGHT = 0.85;
+
 export const editorStyles = StyleSheet.create({
   /** 80% of the width of the modal's centred row. */
   panel: {
