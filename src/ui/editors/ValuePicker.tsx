@@ -6,7 +6,7 @@ import { PickerControl, type PickerControlProps } from '../../platform/pickerCon
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { buildPickerItems, type PickerRange, type PickerValue } from './pickerItems';
-import { pickerFrameStyle } from './pickerLook';
+import { pickerControlStyle, pickerFrameStyle } from './pickerLook';
 
 export interface ValuePickerProps
   extends Omit<PickerControlProps<PickerValue>, 'items' | 'selectedValue' | 'onValueChange' | 'fontSize' | 'color' | 'style'> {
@@ -57,7 +57,7 @@ function ValuePickerView({
           onValueChange={onValueChange}
           fontSize={fontSize}
           color={colors.inputLabel}
-          style={style}
+          style={[pickerControlStyle, style]}
         />
       </View>
     </View>
