@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 const sources = {
   arrowLeft: require('../../../assets/images/arrow-left.png'),
   arrowLeftWhite: require('../../../assets/images/arrow-left-w.png'),
+  arrowRight: require('../../../assets/images/arrow-right.png'),
   eye: require('../../../assets/images/eye.png'),
   eyeSlash: require('../../../assets/images/eye-slash.png'),
   registrationCheck: require('../../../assets/images/registrationCheck.png'),
