@@ -34,6 +34,7 @@ const sources = {
   replayArrow: require('../../../assets/images/replay-arrow.png'),
   white: require('../../../assets/images/white.png'),
   certified: require('../../../assets/images/certified.png'),
+  locationAsset: require('../../../assets/images/locationAsset.png'),
 };
 
 export const images: { readonly [name in keyof typeof sources]: ImageSourcePropType } = sources;
