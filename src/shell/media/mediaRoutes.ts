@@ -1,0 +1,35 @@
+// The routes of the media screens and their parameters. Each screen answers its opener through
+// the callback `onResult`.
+import type { LibraryAsset, MediaKind } from '../../platform/mediaLibrary';
+import type { CameraAnswer, CroppedPicture, PickerAnswer } from './mediaTypes';
+
+export type ImagePickerParams = {
+  onResult: (answer: PickerAnswer) => void;
+  /** The kinds shown at first; photos only when absent or empty. */
+  mediaType?: MediaKind[] | null;
+  /** The picker goes back by itself on the hardware back button. */
+  shouldGoBack?: boolean;
+};
+
+/** The picture to crop: a library asset or the camera's photo, in pixels. */
+export type CropSource = Pick<LibraryAsset, 'uri' | 'width' | 'height'>;
+
+export type ResizePictureParams = {
+  image: CropSource;
+  onResult: (picture: CroppedPicture) => void;
+};
+
+export type CameraParams = {
+  onResult: (answer: CameraAnswer) => void;
+  /** Shows the record button. */
+  videoAllowed?: boolean;
+  /** Longest recording in seconds, 60 when absent. */
+  maxDuration?: number;
+};
+
+/** The media routes, as both stacks register them. */
+export type MediaRouteParams = {
+  ImagePicker: ImagePickerParams;
+  ResizePicture: ResizePictureParams;
+  Camera: CameraParams;
+};
