@@ -1,6 +1,7 @@
-// A media library over a list of assets (newest first) and albums. Pages are answered at once,
-// or, once `hold()` is called, kept until `answerNext()`; `failNext()` fails the next request.
-import type { AssetQuery, LibraryAlbum, LibraryAsset, MediaKind, MediaLibraryAccess } from '../platform/mediaLibrary';
+// A media library over a list of assets (newest first) and albums, both replaceable. Pages are
+// answered at once, or, once `hold()` is called, kept until `answerNext()`; `failNext()` fails
+// the next request.
+import type { AssetPage, AssetQuery, LibraryAlbum, LibraryAsset, MediaKind, MediaLibraryAccess } from '../platform/mediaLibrary';
 import type { PermissionCheck } from '../platform/permissions';
 
 export function libraryAsset(n: number, mediaType: MediaKind = 'photo', albumId?: string): LibraryAsset {
@@ -26,15 +27,17 @@ export function createFakeMediaLibrary({
   let holding = false;
   let failures = 0;
 
-  const page = ({ first, after, album, mediaType }: AssetQuery) => {
+  const page = ({ first, after, album, mediaType }: AssetQuery): AssetPage => {
     const kinds: readonly string[] = mediaType;
-    const shown = assets.filter((a) => kinds.includes(a.mediaType) && (album === undefined || a.albumId === album));
+    const shown = fake.assets.filter((a: LibraryAsset) => kinds.includes(a.mediaType) && (album === undefined || a.albumId === album));
     const start = after === undefined ? 0 : Number(after);
     const end = start + first;
     return { assets: shown.slice(start, end), endCursor: String(Math.min(end, shown.length)), hasNextPage: end < shown.length };
   };
 
   const fake = {
+    assets,
+    albums,
     queries,
     albumsFail: false,
     uploadableUriFails: false,
@@ -52,15 +55,15 @@ export function createFakeMediaLibrary({
       queries.push(query);
       const fails = failures > 0;
       if (fails) failures -= 1;
-      return new Promise<ReturnType<typeof page>>((resolve, reject) => {
+      return new Promise<AssetPage>((resolve, reject) => {
         const run = () => (fails ? reject(new Error('library unavailable')) : resolve(page(query)));
         if (holding) held.push({ run });
         else run();
       });
     }),
-    getAlbums: jest.fn(async () => {
+    getAlbums: jest.fn(async (): Promise<LibraryAlbum[]> => {
       if (fake.albumsFail) throw new Error('albums unavailable');
-      return albums;
+      return fake.albums;
     }),
     uploadableUri: jest.fn(async (asset: LibraryAsset) => {
       if (fake.uploadableUriFails) throw new Error('no local file');
