@@ -6,7 +6,7 @@ import type { AlertButton, Alerts } from './alerts';
 export type { AlertButton, Alerts } from './alerts';
 
 function dialogText(title: string, message?: string): string {
-  return message ? `${title}\n\n${message}` : title;
+  return [title, message].filter((part) => part).join('\n\n');
 }
 
 export const alerts: Alerts = {
