@@ -1,6 +1,7 @@
 // The audio session a video recording needs: on iOS the microphone records only once the session
-// allows it, and the silent switch must not mute it. Android needs nothing.
-import { setAudioModeAsync } from 'expo-audio';
+// allows it, and the silent switch must not mute it. Android needs nothing. The audio module is
+// loaded on first use: it fails to load where there is no native audio (the unit tests), and
+// every screen that imports the camera would fail with it.
 import { Platform } from 'react-native';
 
 export interface RecordingAudio {
@@ -8,6 +9,9 @@ export interface RecordingAudio {
 }
 
 export const recordingAudio: RecordingAudio = {
-  prepare: () =>
-    Platform.OS === 'ios' ? setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true }) : Promise.resolve(),
+  prepare: async () => {
+    if (Platform.OS !== 'ios') return;
+    const { setAudioModeAsync } = await import('expo-audio');
+    await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+  },
 };
