@@ -8,7 +8,7 @@ import type { PermissionCheck } from './permissions';
 export type MediaKind = 'photo' | 'video';
 
 /** One photo or video as the library lists it. */
-export interface LibraryAsset {
+export type LibraryAsset = {
   id: string;
   uri: string;
   mediaType: string;
@@ -22,7 +22,7 @@ export interface LibraryAsset {
   albumId?: string;
   /** Degrees, where the library tells how a video is turned. */
   rotation?: number;
-}
+};
 
 export interface LibraryAlbum {
   id: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { appSettings } from '../../platform/appSettings';
+import { appControl } from '../../platform/appControl';
 import { imageManipulator } from '../../platform/imageManipulator';
 import type { createFakeCamera } from '../../test/fakeCamera';
 import { loadEnglishTexts } from '../../test/modalTestKit';
@@ -9,7 +9,7 @@ import { installBackButton, renderMediaStack } from '../../test/renderMediaStack
 const mockCamera: ReturnType<typeof createFakeCamera> = require('../../test/fakeCamera').createFakeCamera();
 jest.mock('../../platform/camera', () => ({ camera: mockCamera.access, CameraPreview: mockCamera.CameraPreview }));
 jest.mock('../../platform/recordingAudio', () => ({ recordingAudio: { prepare: jest.fn(async () => undefined) } }));
-jest.mock('../../platform/appSettings', () => ({ appSettings: { open: jest.fn(async () => undefined) } }));
+jest.mock('../../platform/appControl', () => ({ appControl: { openSettings: jest.fn(async () => undefined) } }));
 jest.mock('../../platform/imageManipulator', () => ({ imageManipulator: { cropToJpeg: jest.fn() } }));
 
 const camera = mockCamera.state;
@@ -41,7 +41,7 @@ beforeEach(() => {
   Object.assign(camera, { microphone: 'granted', microphoneOnAsking: 'granted', recording: null, stops: 0, ratios: ['4:3', '16:9'] });
   jest.mocked(mockCamera.access.requestMicrophonePermission).mockClear();
   jest.mocked(imageManipulator.cropToJpeg).mockReset().mockResolvedValue(CROPPED);
-  jest.mocked(appSettings.open).mockClear();
+  jest.mocked(appControl.openSettings).mockClear();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -124,7 +124,7 @@ describe('Camera', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('SETTINGS'));
     });
-    expect(appSettings.open).toHaveBeenCalledTimes(1);
+    expect(appControl.openSettings).toHaveBeenCalledTimes(1);
     expect(mockCamera.access.requestMicrophonePermission).toHaveBeenCalledTimes(2);
     await press('take-photo');
     await act(async () => {

@@ -2,10 +2,9 @@
 // to its longest duration. The screen asks only for the microphone, when a recording starts, and
 // gives its opener one answer.
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { appSettings } from '../../platform/appSettings';
+import { appControl } from '../../platform/appControl';
 import { camera, CameraPreview, type CameraPreviewHandle, type Lens } from '../../platform/camera';
 import { recordingAudio } from '../../platform/recordingAudio';
 import { ReturnButton } from '../../ui/controls/ReturnButton';
@@ -14,12 +13,12 @@ import { getText } from '../../ui/text/getText';
 import { photoAnswer, videoAnswer } from './cameraAnswers';
 import { CameraButtonBar, type CameraButtonBarHandle } from './CameraButtonBar';
 import { closeWithScreensAbove } from './closeWithScreensAbove';
-import type { MediaRouteParams } from './mediaRoutes';
+import type { MediaScreenProps } from './mediaRoutes';
 import type { CameraAnswer } from './mediaTypes';
 import { choosePreviewRatio, DEFAULT_PREVIEW_RATIO, type PreviewChoice } from './previewRatio';
 import { useSingleAnswer } from './useSingleAnswer';
 
-export type CameraProps = StackScreenProps<MediaRouteParams, 'Camera'>;
+export type CameraProps = MediaScreenProps<'Camera'>;
 
 export const DEFAULT_MAX_RECORDING_SECONDS = 60;
 const CANCELLED: CameraAnswer = { cancelled: true };
@@ -152,7 +151,7 @@ export function Camera({ navigation, route }: CameraProps) {
         confirmButton={{
           text: getText('settingsButton'),
           onPress: () => {
-            void appSettings.open();
+            appControl.openSettings().catch(() => undefined);
             setMicrophoneDialog(false);
           },
         }}

@@ -1,6 +1,5 @@
 // The picker of the phone's media library: a grid of the newest photos or videos, an album
 // drawer, and the crop screen for a chosen picture. It gives its opener one answer.
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
@@ -16,12 +15,12 @@ import { AlbumToggleButton, type AlbumToggleButtonHandle } from './AlbumToggleBu
 import { AssetCell, CELL_MARGIN } from './AssetCell';
 import { createAssetPager, type AssetFilter } from './assetPager';
 import { closeWithScreensAbove } from './closeWithScreensAbove';
-import type { MediaRouteParams } from './mediaRoutes';
+import type { MediaScreenProps } from './mediaRoutes';
 import type { PickerAnswer } from './mediaTypes';
 import { isLibraryVideo } from './pickedMedia';
 import { useSingleAnswer } from './useSingleAnswer';
 
-export type ImagePickerProps = StackScreenProps<MediaRouteParams, 'ImagePicker'>;
+export type ImagePickerProps = MediaScreenProps<'ImagePicker'>;
 
 const TOP_BAR_HEIGHT = 54;
 const CANCELLED: PickerAnswer = { cancelled: true };

@@ -1,7 +1,6 @@
 // The crop screen: the picture fitted to the window under a crop box with eight grips. Validating
 // crops the file to the box, at most 1200 pixels wide, into a new JPEG handed to `onResult`;
 // leaving answers nothing, and the opener closes this screen with itself once it has an answer.
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { imageManipulator } from '../../platform/imageManipulator';
@@ -10,10 +9,10 @@ import { Touchable } from '../../ui/controls/Touchable';
 import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
 import { cropLayout, cropRegion } from './cropGeometry';
-import type { MediaRouteParams } from './mediaRoutes';
+import type { MediaScreenProps } from './mediaRoutes';
 import { useCropBox } from './useCropBox';
 
-export type ResizePictureProps = StackScreenProps<MediaRouteParams, 'ResizePicture'>;
+export type ResizePictureProps = MediaScreenProps<'ResizePicture'>;
 
 const VALIDATE_TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -1,5 +1,6 @@
-// The routes of the media screens and their parameters. Each screen answers its opener through
-// the callback `onResult`.
+// The routes of the media screens, their parameters, and what the screens use of their navigator.
+// Each screen answers its opener through the callback `onResult`.
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import type { LibraryAsset, MediaKind } from '../../platform/mediaLibrary';
 import type { CameraAnswer, CroppedPicture, PickerAnswer } from './mediaTypes';
 
@@ -33,3 +34,17 @@ export type MediaRouteParams = {
   ResizePicture: ResizePictureParams;
   Camera: CameraParams;
 };
+
+/** What the media screens use of their navigator: any stack that holds the media routes gives it. */
+export interface MediaNavigation {
+  navigate(name: 'ResizePicture', params: ResizePictureParams): void;
+  goBack(): void;
+  getState(): Pick<NavigationState, 'key' | 'routes'>;
+  dispatch(action: NavigationAction): void;
+}
+
+/** The properties a stack gives a media screen. */
+export interface MediaScreenProps<Name extends keyof MediaRouteParams> {
+  route: { key: string; params: MediaRouteParams[Name] };
+  navigation: MediaNavigation;
+}

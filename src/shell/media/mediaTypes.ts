@@ -3,33 +3,35 @@ import type { LibraryAsset, MediaKind } from '../../platform/mediaLibrary';
 
 export type { LibraryAsset, MediaKind } from '../../platform/mediaLibrary';
 
+// Plain object types, so that any looser answer type with an index signature takes them.
+
 /** A picture as the crop screen made it: a new JPEG file. */
-export interface CroppedPicture {
+export type CroppedPicture = {
   uri: string;
   width: number;
   height: number;
-}
+};
 
 /** The answer of a screen left without a choice. */
-export interface Cancelled {
+export type Cancelled = {
   cancelled: true;
-}
+};
 
 /** The picker's answer: a cropped picture, a video of the library, or none. */
 export type PickerAnswer = CroppedPicture | LibraryAsset | Cancelled;
 
-export interface CameraPhoto extends CroppedPicture {
+export type CameraPhoto = CroppedPicture & {
   type: 'photo';
-}
+};
 
 /** A recording; its width and height are the window's, not the video's. */
-export interface CameraVideo {
+export type CameraVideo = {
   uri: string;
   type: 'video';
   width: number;
   height: number;
   aspectRatio: number;
-}
+};
 
 export type CameraAnswer = CameraPhoto | CameraVideo | Cancelled;
 
@@ -51,14 +53,14 @@ export type ProgressMedium = LibraryMedium | CameraPhoto | CameraVideo;
  */
 export type ProgressCallback = (progress: number, media: ProgressMedium | null, fileName: number | string) => void;
 
-export interface MediaChoice {
+export type MediaChoice = {
   /** The stored file name, or null when the upload failed. */
   path: string | null;
   aspectRatio: number;
   type: LibraryMediaType | CameraMediaType;
   /** The file number, without extension. */
   fileName: number;
-}
+};
 
 /** Nothing when refused or left, "TooLong" for a gallery video over the limit, else the choice. */
 export type PickedMedia = MediaChoice | 'TooLong' | null;

@@ -4,8 +4,8 @@ import { createOpenSettingsAlert } from './openSettingsAlert';
 describe('openSettingsAlert', () => {
   it('shows its title with the cancel and OK buttons; only OK opens the settings', () => {
     const alerts = createFakeAlerts();
-    const appSettings = { open: jest.fn(async () => undefined) };
-    const openSettingsAlert = createOpenSettingsAlert(alerts, appSettings, (key) => `<${key}>`);
+    const settings = { openSettings: jest.fn(async () => undefined) };
+    const openSettingsAlert = createOpenSettingsAlert(alerts, settings, (key) => `<${key}>`);
     openSettingsAlert('<galleryAuthorization>');
     expect(alerts.shown).toEqual([
       {
@@ -15,8 +15,8 @@ describe('openSettingsAlert', () => {
       },
     ]);
     alerts.press('<cancel>');
-    expect(appSettings.open).not.toHaveBeenCalled();
+    expect(settings.openSettings).not.toHaveBeenCalled();
     alerts.press('OK');
-    expect(appSettings.open).toHaveBeenCalledTimes(1);
+    expect(settings.openSettings).toHaveBeenCalledTimes(1);
   });
 });

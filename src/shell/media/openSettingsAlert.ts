@@ -1,20 +1,21 @@
 // The alert after a refused permission: "OK" opens the app's page in the system settings.
 import { alerts as systemAlerts, type Alerts } from '../../platform/alerts';
-import { appSettings as systemSettings, type AppSettings } from '../../platform/appSettings';
+import { appControl, type AppControl } from '../../platform/appControl';
 import { getText } from '../../ui/text/getText';
 
 export type OpenSettingsAlert = (title?: string, message?: string) => void;
 
 export function createOpenSettingsAlert(
   alerts: Alerts,
-  appSettings: AppSettings,
+  settings: Pick<AppControl, 'openSettings'>,
   text: (key: string) => string = getText,
 ): OpenSettingsAlert {
   return (title = '', message = '') =>
     alerts.alert(title, message, [
       { text: text('cancel'), style: 'cancel' },
-      { text: 'OK', onPress: () => void appSettings.open() },
+      // A system that cannot open the page is left alone.
+      { text: 'OK', onPress: () => void settings.openSettings().catch(() => undefined) },
     ]);
 }
 
-export const openSettingsAlert = createOpenSettingsAlert(systemAlerts, systemSettings);
+export const openSettingsAlert = createOpenSettingsAlert(systemAlerts, appControl);
