@@ -1,7 +1,8 @@
 // The stand-in server's memory: members seeded from the fixture, login tokens, and a few
-// settings the tests turn. Nothing is written to disk.
+// settings the tests turn, and uploaded media. Nothing is written to disk.
 import { randomBytes } from 'node:crypto';
 import seed from './fixtures/members.json';
+import { createMediaStore, type MediaStore } from './mediaStore';
 
 export interface Member {
   userId: number;
@@ -34,6 +35,8 @@ export interface DevState {
   /** The first-launch reports received, oldest first. */
   firstLaunches: FirstLaunch[];
   settings: DevSettings;
+  /** Files uploaded through presigned addresses. */
+  media: MediaStore;
   nextUserId: number;
   issueToken(userId: number): string;
   memberByToken(token: unknown): Member | null;
@@ -50,6 +53,7 @@ export function createState(settings: Partial<DevSettings> = {}): DevState {
     newCrossings: new Set(),
     firstLaunches: [],
     settings: { minAppVersion: 1, countryForbidden: false, ...settings },
+    media: createMediaStore(),
     nextUserId: Math.max(...members.keys()) + 1,
     issueToken(userId) {
       const token = randomBytes(16).toString('hex');
