@@ -1,10 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
 import { advance, loadEnglishTexts, pressUnderlay } from '../../test/modalTestKit';
-import { renderUi } from '../../test/renderUi';
+import { renderRoutes } from '../../test/renderInStack';
 import { Login } from './Login';
 import { loginActions } from './loginActions';
 import { ERROR_FADE_MS } from './SimpleInputModal';
@@ -12,25 +10,10 @@ import { ERROR_FADE_MS } from './SimpleInputModal';
 jest.mock('./loginActions', () => ({ loginActions: { login: jest.fn(), sendForgottenPasswordEmail: jest.fn() } }));
 jest.mock('../../platform/keyboard', () => ({ keyboard: { dismiss: jest.fn() } }));
 
-type Routes = { Title: undefined; Login: undefined; DiscoveryHome: undefined };
-const Stack = createStackNavigator<Routes>();
 const Home = () => <Text>home screen</Text>;
 const TitleScreen = () => <Text>title screen</Text>;
 
-function renderLogin() {
-  const navigation = createNavigationContainerRef<Routes>();
-  renderUi(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="Title" component={TitleScreen} />
-        <Stack.Screen name="Login" component={Login} />
-        <Stack.Screen name="DiscoveryHome" component={Home} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigation.navigate('Login'));
-  return { currentRoute: () => navigation.getCurrentRoute()?.name };
-}
+const renderLogin = () => renderRoutes({ Title: TitleScreen, Login, DiscoveryHome: Home }, 'Login');
 
 /** A login that resolves when the test says so. */
 function pendingLogin() {
