@@ -10,6 +10,8 @@ const sources = {
   correctSymbol: require('../../../assets/images/correct-symbol.png'),
   check: require('../../../assets/images/check.png'),
   logoMainGif: require('../../../assets/images/logoMainGif.gif'),
+  logoMain: require('../../../assets/images/logoMain.png'),
+  locationAsset: require('../../../assets/images/locationAsset.png'),
 };
 
 export const images: { readonly [name in keyof typeof sources]: ImageSourcePropType } = sources;
