@@ -1,4 +1,6 @@
 // The screens of the sign-up and sign-in stack. A screen built later takes its place here.
+import { Login } from '../login/Login';
+import { WebView } from '../webview/WebView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthScreenTable } from './screenTable';
 
@@ -8,8 +10,8 @@ export const authScreens: AuthScreenTable = {
   RegisterAge: PlaceholderScreen,
   RegisterPicture: PlaceholderScreen,
   RegisterCredentials: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  WebView: PlaceholderScreen,
+  Login,
+  WebView,
   ImagePicker: PlaceholderScreen,
   ResizePicture: PlaceholderScreen,
 };
