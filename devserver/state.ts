@@ -18,6 +18,12 @@ export interface DevSettings {
   countryForbidden: boolean;
 }
 
+/** A first-launch report of an install. */
+export interface FirstLaunch {
+  deviceUniqueId: unknown;
+  installerPackageName: unknown;
+}
+
 export interface DevState {
   members: Map<number, Member>;
   tokens: Map<string, number>;
@@ -25,6 +31,8 @@ export interface DevState {
   unread: Map<number, Set<string>>;
   /** Members with crossings they have not looked at yet. */
   newCrossings: Set<number>;
+  /** The first-launch reports received, oldest first. */
+  firstLaunches: FirstLaunch[];
   settings: DevSettings;
   nextUserId: number;
   issueToken(userId: number): string;
@@ -40,6 +48,7 @@ export function createState(settings: Partial<DevSettings> = {}): DevState {
     tokens,
     unread: new Map(),
     newCrossings: new Set(),
+    firstLaunches: [],
     settings: { minAppVersion: 1, countryForbidden: false, ...settings },
     nextUserId: Math.max(...members.keys()) + 1,
     issueToken(userId) {

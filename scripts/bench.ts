@@ -1,10 +1,12 @@
 // Store benchmark (`npm run bench`): on a tree of 1000 conversations of 50 messages each, the cost
 // of one "UPDATE_CONVERSATIONS" dispatch that moves a conversation first, and the storage writes
-// that bursts of such dispatches cause. Runs under plain Node over an in-memory storage.
+// that bursts of such dispatches cause; and the cost of folding one received message into stores
+// of 1000 and of 10 conversations. Runs under plain Node over an in-memory storage.
 import { performance } from 'node:perf_hooks';
 import type { KeyValueStorage } from '../src/platform/keyValueStorage';
 import type { Conversation, Message } from '../src/core/models';
 import { createAppStore, WRITE_GATHER_MS } from '../src/core/store/createAppStore';
+import { createSocketEventHandler } from '../src/core/socket/createSocketEventHandler';
 import { createConversationLookup } from '../src/core/store/createConversationLookup';
 import { createTreeSerializer } from '../src/core/store/persistence/createTreeSerializer';
 
@@ -13,6 +15,7 @@ const MESSAGES = 50;
 const BURST = 100;
 const SPREAD_MS = 10;
 const TIMING_RUNS = 500;
+const SMALL_TREE = 10;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -70,6 +73,48 @@ function conversation(otherUserId: number): Conversation {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+/**
+ * The median time of the common socket handler folding one "RECEIVE_MESSAGE" (off screen, so it
+ * also lights the messages dot) into a store of `count` conversations, dispatches included.
+ */
+async function receiveMessageFoldMs(count: number): Promise<number> {
+  const { storage } = countingStorage();
+  const { store, persistor, flushPersistence } = createAppStore({
+    storage,
+    initialScreenSize: { width: 390, height: 844 },
+  });
+  while (!persistor.getState().bootstrapped) await sleep(1);
+  store.dispatch({
+    type: 'UPDATE_CONVERSATIONS',
+    value: Array.from({ length: count }, (_, index) => conversation(index + 2)),
+  });
+  const handle = createSocketEventHandler({
+    store,
+    post: async () => undefined,
+    navigate: () => {},
+    notifier: { notifyUser: () => {} },
+    now: () => new Date(),
+    getAddToUnreadTemporaryMessages: () => null,
+  });
+  const marker = { isOnConversation: false, currentConversation: {} };
+  const timings = Array.from({ length: TIMING_RUNS }, (_, run) => {
+    const otherUserId = 2 + ((run * 7919) % count);
+    const event = {
+      type: 'RECEIVE_MESSAGE',
+      otherUserId,
+      senderId: otherUserId,
+      messageId: 1_000_000 + run,
+      messageType: 'text',
+      message: `Message ${run} received from member ${otherUserId}, a sentence of usual length.`,
+    };
+    const start = performance.now();
+    handle(event, marker);
+    return performance.now() - start;
+  });
+  await flushPersistence();
+  return median(timings);
+}
 
 async function main() {
   const { storage, counts, reset } = countingStorage();
@@ -153,6 +198,9 @@ async function main() {
   const restoreMs = performance.now() - started;
   await settle();
 
+  const foldLarge = await receiveMessageFoldMs(CONVERSATIONS);
+  const foldSmall = await receiveMessageFoldMs(SMALL_TREE);
+
   const rows: [string, string][] = [
     ['tree', `${CONVERSATIONS} conversations x ${MESSAGES} messages, ${mb(treeBytes)} stored`],
     ['dispatch moving one conversation first (median)', ms(median(timings.map((t) => t.dispatchMs)))],
@@ -167,6 +215,10 @@ async function main() {
     ['JSON.stringify of the whole tree, for comparison (median)', ms(plainSerializeMs)],
     ['first write of the whole tree (flush)', ms(firstWriteMs)],
     ['restore of the stored tree at start', ms(restoreMs)],
+    [
+      `folding one "RECEIVE_MESSAGE", ${CONVERSATIONS} | ${SMALL_TREE} conversations (median)`,
+      `${ms(foldLarge)} | ${ms(foldSmall)}`,
+    ],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);

@@ -1,34 +1,28 @@
-import { createStoreReview, storePageUrls } from './storeReview';
+import * as StoreReview from 'expo-store-review';
+import { linking } from './linking';
+import { storeReview } from './storeReview';
 
-const ids = { appleAppId: '1234567890', googlePackageName: 'com.vesk.app' };
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => {}) }));
+jest.mock('./linking', () => ({ linking: { openUrl: jest.fn(async () => {}) } }));
+
+const openUrl = linking.openUrl as jest.Mock;
+const request = { appleAppId: '1000000000', googlePackageName: 'com.vesk.app' };
 
 describe('storeReview', () => {
-  it.each([
-    ['ios', ['itms-apps://apps.apple.com/app/id1234567890']],
-    ['android', ['market://details?id=com.vesk.app', 'https://play.google.com/store/apps/details?id=com.vesk.app']],
-    ['web', ['https://play.google.com/store/apps/details?id=com.vesk.app']],
-  ])('on %s tries %p in order', (os, urls) => {
-    expect(storePageUrls(os, ids)).toEqual(urls);
+  beforeEach(() => jest.clearAllMocks());
+
+  it("opens the store's page, not the prompt, unless the prompt is preferred", async () => {
+    expect(await storeReview.rate({ ...request, preferInApp: false })).toBe(true);
+    expect(StoreReview.requestReview).not.toHaveBeenCalled();
+    expect(openUrl).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id1000000000?action=write-review');
+
+    expect(await storeReview.rate({ ...request, preferInApp: true })).toBe(true);
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledTimes(1);
   });
 
-  it('falls back to the web page when no store app takes the link', async () => {
-    const opened: string[] = [];
-    const review = createStoreReview(
-      {
-        openUrl: async (url) => {
-          if (url.startsWith('market:')) throw new Error('no store app');
-          opened.push(url);
-        },
-      },
-      'android',
-      ids,
-    );
-    await review.openStorePage();
-    expect(opened).toEqual(['https://play.google.com/store/apps/details?id=com.vesk.app']);
-  });
-
-  it('rejects when no address could be opened', async () => {
-    const review = createStoreReview({ openUrl: () => Promise.reject(new Error('refused')) }, 'android', ids);
-    await expect(review.openStorePage()).rejects.toThrow('refused');
+  it('reports a page the system cannot open as a failure', async () => {
+    openUrl.mockRejectedValueOnce(new Error('no store'));
+    expect(await storeReview.rate({ ...request, preferInApp: false })).toBe(false);
   });
 });

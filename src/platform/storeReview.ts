@@ -1,42 +1,41 @@
-// The app's page in the phone's app store: the App Store by the app's id, Google Play by its
-// package name (the store app first, its web page when no store app takes the link).
-import { Platform } from 'react-native';
-import { config } from '../core/config/config';
-import { linking, type LinkOpener } from './linking';
+// Rating the app in its store: the store's page for the app, or, when asked for and available,
+// the store's prompt inside the app (over Expo's store review module).
+import * as StoreReview from 'expo-store-review';
+import { linking } from './linking';
+import { storePageAddress } from './storePage';
 
-export interface StoreIds {
+export interface RatingRequest {
+  /** The App Store id of the app. */
   appleAppId: string;
+  /** The Play Store package name of the app. */
   googlePackageName: string;
+  /** The in-app prompt rather than the store's page. */
+  preferInApp: boolean;
 }
 
-/** The addresses to try, in order, for the app's store page on `os`. */
-export function storePageUrls(os: string, ids: StoreIds): string[] {
-  if (os === 'ios') return [`itms-apps://apps.apple.com/app/id${ids.appleAppId}`];
-  const web = `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.googlePackageName)}`;
-  return os === 'android' ? [`market://details?id=${encodeURIComponent(ids.googlePackageName)}`, web] : [web];
+export interface StoreReviewer {
+  /** Whether the prompt or the page could be opened. */
+  rate(request: RatingRequest): Promise<boolean>;
 }
 
-export function createStoreReview(opener: LinkOpener, os: string, ids: StoreIds) {
-  return {
-    /** Opens the store page; rejects when no address of it could be opened. */
-    async openStorePage(): Promise<void> {
-      let failure: unknown = new Error('no store page');
-      for (const url of storePageUrls(os, ids)) {
-        try {
-          await opener.openUrl(url);
-          return;
-        } catch (error) {
-          failure = error;
-        }
-      }
-      throw failure;
-    },
-  };
+async function promptInApp(): Promise<boolean> {
+  try {
+    if (!(await StoreReview.isAvailableAsync())) return false;
+    await StoreReview.requestReview();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-export type StoreReview = ReturnType<typeof createStoreReview>;
-
-export const storeReview: StoreReview = createStoreReview(linking, Platform.OS, {
-  appleAppId: config.APPLE_APP_ID,
-  googlePackageName: config.GOOGLE_PACKAGE_NAME,
-});
+export const storeReview: StoreReviewer = {
+  rate: async (request) => {
+    if (request.preferInApp && (await promptInApp())) return true;
+    try {
+      await linking.openUrl(storePageAddress(request));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

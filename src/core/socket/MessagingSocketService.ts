@@ -14,7 +14,7 @@ import {
 } from '../runtime/processValues';
 import type { ApplicationState } from '../../platform/appState';
 import { isGroupIdGiven, isMemberIdGiven } from './conversationIds';
-import type { SocketEventHandler } from './handleSocketEvent';
+import type { SocketEventHandler } from './createSocketEventHandler';
 import { markedRead } from './markedRead';
 import type { CurrentConversation, OpenConversationMarker } from './openConversationMarker';
 import type { OpenSocket } from './reconnectingSocket';

@@ -1,9 +1,17 @@
-// The common handler of every incoming socket event, run before the screen hook. It is where the
-// events are folded into the conversation lists and the user's indicators; until that is written
-// here, events reach only the screen hook.
-import type { SocketEvent } from '../runtime/processValues';
-import type { OpenConversationMarker } from './openConversationMarker';
+// The single common handler of socket events, over the real store, HTTP client, navigation and
+// notifier.
+import { apiClient } from '../api/apiClient';
+import { navigationService } from '../navigation/navigationService';
+import { messageNotifier } from '../notifier/messageNotifier';
+import { store } from '../store/store';
+import { createSocketEventHandler } from './createSocketEventHandler';
 
-export type SocketEventHandler = (event: SocketEvent, marker: OpenConversationMarker) => void;
+export type { SocketEventHandler } from './createSocketEventHandler';
 
-export const handleSocketEvent: SocketEventHandler = () => {};
+export const handleSocketEvent = createSocketEventHandler({
+  store,
+  post: (path, body) => apiClient.post(path, body),
+  navigate: (routeName, params) => navigationService.navigate(routeName, params),
+  notifier: messageNotifier,
+  now: () => new Date(),
+});

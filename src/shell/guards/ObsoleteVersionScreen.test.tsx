@@ -5,13 +5,13 @@ import { storeReview } from '../../platform/storeReview';
 import { loadEnglishTexts } from '../../test/modalTestKit';
 import { ObsoleteVersionScreen } from './ObsoleteVersionScreen';
 
-jest.mock('../../platform/storeReview', () => ({ storeReview: { openStorePage: jest.fn(() => Promise.resolve()) } }));
-const openStorePage = jest.mocked(storeReview.openStorePage);
+jest.mock('../../platform/storeReview', () => ({ storeReview: { rate: jest.fn(() => Promise.resolve(true)) } }));
+const rate = jest.mocked(storeReview.rate);
 
 describe('ObsoleteVersionScreen', () => {
   beforeEach(() => {
     loadEnglishTexts();
-    openStorePage.mockClear();
+    rate.mockClear();
   });
   afterEach(resetProcessValues);
 
@@ -20,11 +20,12 @@ describe('ObsoleteVersionScreen', () => {
     render(<ObsoleteVersionScreen />);
     expect(screen.getByText(englishTexts.obsoleteVersion)).toBeTruthy();
     fireEvent.press(screen.getByText(englishTexts.openAppStore));
-    expect(openStorePage).toHaveBeenCalledTimes(1);
+    expect(rate).toHaveBeenCalledTimes(1);
+    expect(rate).toHaveBeenCalledWith(expect.objectContaining({ preferInApp: false }));
   });
 
   it('stays as it is when the store page cannot be opened', async () => {
-    openStorePage.mockRejectedValueOnce(new Error('no store'));
+    rate.mockResolvedValueOnce(false);
     render(<ObsoleteVersionScreen />);
     await act(async () => fireEvent.press(screen.getByText(englishTexts.openAppStore)));
     expect(screen.getByText(englishTexts.obsoleteVersion)).toBeTruthy();

@@ -1,14 +1,18 @@
 // Shown alone when the build is below the server's minimum: the logo, the message and a button to
 // the app's store page. It is drawn outside the store, so it uses the plain text component.
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { config } from '../../core/config/config';
 import { storeReview } from '../../platform/storeReview';
 import { Touchable } from '../../ui/controls/Touchable';
 import { getText } from '../../ui/text/getText';
 import { colors } from '../../ui/theme/colors';
 import { images } from '../../ui/theme/images';
 
-// A store page that cannot be opened leaves the screen as it is.
-const openStorePage = () => storeReview.openStorePage().catch(() => undefined);
+// The store's page, never the in-app prompt; a page that cannot be opened leaves the screen as it is.
+const openStorePage = () =>
+  storeReview
+    .rate({ appleAppId: config.APPLE_APP_ID, googlePackageName: config.GOOGLE_PACKAGE_NAME, preferInApp: false })
+    .catch(() => false);
 
 export function ObsoleteVersionScreen() {
   return (

@@ -1,4 +1,5 @@
-// The app's artwork, by name. The first table is what start-up preloads, in that order.
+// The app's artwork that the UI kit and the screens draw, by name. The first table is what start-up
+// preloads, in that order.
 import type { ImageSourcePropType } from 'react-native';
 import type { BundledImage } from '../../platform/imagePreload';
 
@@ -28,7 +29,7 @@ const preloaded = {
   comment1Black: require('../../../assets/images/comment1_black.png'),
   correctSymbol: require('../../../assets/images/correct-symbol.png'),
   cross: require('../../../assets/images/cross.png'),
-  defaultPicture: require('../../../assets/images/default.png'),
+  default: require('../../../assets/images/default.png'),
   check: require('../../../assets/images/check.png'),
   check2: require('../../../assets/images/check2.png'),
   delete: require('../../../assets/images/delete.png'),
@@ -103,6 +104,12 @@ const preloaded = {
 const others = {
   eyeSlash: require('../../../assets/images/eye-slash.png'),
   registrationCheck: require('../../../assets/images/registrationCheck.png'),
+  bullhorn: require('../../../assets/images/bullhorn.png'),
+  lightningCircled: require('../../../assets/images/lightning_circled.png'),
+  lightningCircledFocus: require('../../../assets/images/lightning_circled_focus.png'),
+  crossWhite: require('../../../assets/images/crossWhite.png'),
+  white: require('../../../assets/images/white.png'),
+  certified: require('../../../assets/images/certified.png'),
 };
 
 const sources = { ...preloaded, ...others };

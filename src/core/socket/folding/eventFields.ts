@@ -1,0 +1,33 @@
+// Reading the fields of a socket event, which come as the server wrote them.
+import type { Id } from '../../models';
+import type { SocketEvent } from '../../runtime/processValues';
+
+/** An id as the event gives it (a number or non-empty text), or undefined for anything else. */
+export function eventId(value: unknown): Id | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return value !== '' ? value : undefined;
+  return undefined;
+}
+
+/** A group id as the event gives it; null, 0 and empty text are kept, as "no group". */
+export function eventGroupId(value: unknown): Id | null | undefined {
+  return value === null || value === '' ? value : eventId(value);
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Copies the named fields the event has into a record of type T. Their values are carried as the
+ * server sent them, as the records of its HTTP answers are; fields the event lacks stay out.
+ */
+export function carriedFields<T>() {
+  return <K extends keyof T & string>(event: SocketEvent, fields: readonly K[]): Pick<T, K> => {
+    const record: Partial<Record<K, unknown>> = {};
+    for (const field of fields) {
+      if (event[field] !== undefined) record[field] = event[field];
+    }
+    return record as Pick<T, K>;
+  };
+}
