@@ -43,12 +43,6 @@ describe('login routes', () => {
     expect(await res.json()).toEqual({ reason: 'banned' });
   });
 
-  it('refuses the record without a known token', async () => {
-    const res = await profile('unknown');
-    expect(res.status).toBe(403);
-    expect(await res.json()).toEqual({ reason: 'notLoggedIn' });
-  });
-
   it('answers a reset request with the field spelled "sucess"', async () => {
     expect(await post('/resetPassword', { email: 'alex@example.test' })).toEqual({ sucess: true });
     expect(await post('/resetPassword', { email: 'who@example.test' })).toEqual({

@@ -1,6 +1,7 @@
-// Sign-in, the password-reset request and the signed-in member's own record.
+// Sign-in and the password-reset request. The member's own record is answered with the start-up
+// routes.
 import type { Member } from '../state';
-import { notSignedIn, ok, refused, type RouteTable } from './types';
+import { ok, type RouteTable } from './types';
 
 export const WRONG_CREDENTIALS_MESSAGE = 'Incorrect e-mail address or password.';
 export const UNKNOWN_EMAIL_MESSAGE = 'No account uses this e-mail address.';
@@ -10,15 +11,6 @@ function memberByEmail(members: Iterable<Member>, email: unknown): Member | null
   for (const member of members) if (member.email === email) return member;
   return null;
 }
-
-/** The record a member sees of himself: everything but his password. */
-export function ownRecord(member: Member): Omit<Member, 'password'> {
-  const { password: _password, ...record } = member;
-  return record;
-}
-
-const isBanned = (member: Member) =>
-  typeof member.moderationStatus === 'string' && member.moderationStatus.includes('banned');
 
 export const loginRoutes: RouteTable = {
   // A banned member's credentials are accepted too: the refusal comes with his record.
@@ -35,10 +27,4 @@ export const loginRoutes: RouteTable = {
     memberByEmail(state.members.values(), body.email)
       ? ok({ sucess: true })
       : ok({ sucess: false, errorMessage: UNKNOWN_EMAIL_MESSAGE }),
-
-  'GET /userProfile': ({ member }) => {
-    if (!member) return notSignedIn();
-    if (isBanned(member)) return refused(String(member.moderationStatus));
-    return ok(ownRecord(member));
-  },
 };

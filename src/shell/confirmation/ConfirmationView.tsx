@@ -6,6 +6,7 @@ import { Touchable } from '../../ui/controls/Touchable';
 import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
 import { colors } from '../../ui/theme/colors';
+import { images } from '../../ui/theme/images';
 import { ExplanationRow } from './ExplanationRow';
 
 export interface ConfirmationViewProps {
@@ -13,8 +14,6 @@ export interface ConfirmationViewProps {
   /** Shown alone in place of the sign-up confirmation. */
   confirmationText?: string;
 }
-
-const LOGO = require('../../../assets/images/logoMainRed.png');
 
 function SignUpConfirmation() {
   return (
@@ -40,7 +39,7 @@ export function ConfirmationView({ onPressNext, confirmationText }: Confirmation
     <View style={styles.screen}>
       <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
         <View style={styles.logoBar}>
-          <Image testID="confirmation-logo" source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Image testID="confirmation-logo" source={images.logoMainRed} style={styles.logo} resizeMode="contain" />
         </View>
         {confirmationText ? (
           <View style={styles.textBlock}>

@@ -1,6 +1,4 @@
 // The screens of the sign-up and sign-in stack. A screen built later takes its place here.
-import { Login } from '../login/Login';
-import { WebView } from '../webview/WebView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthScreenTable } from './screenTable';
 
@@ -10,8 +8,8 @@ export const authScreens: AuthScreenTable = {
   RegisterAge: PlaceholderScreen,
   RegisterPicture: PlaceholderScreen,
   RegisterCredentials: PlaceholderScreen,
-  Login,
-  WebView,
+  Login: PlaceholderScreen,
+  WebView: PlaceholderScreen,
   ImagePicker: PlaceholderScreen,
   ResizePicture: PlaceholderScreen,
 };

@@ -1,7 +1,5 @@
 // The screens of the signed-in stack, in registration order. A screen built later takes its place
 // here; `Comment` and `CommentResponse` are one screen under two routes.
-import { Confirmation } from '../confirmation/Confirmation';
-import { WebView } from '../webview/WebView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SignedInScreenTable } from './screenTable';
 
@@ -29,8 +27,8 @@ export const signedInScreens: SignedInScreenTable = {
   AccountBlockedUsers: PlaceholderScreen,
   AccountChangePassword: PlaceholderScreen,
   AccountSecurity: PlaceholderScreen,
-  Confirmation,
-  WebView,
+  Confirmation: PlaceholderScreen,
+  WebView: PlaceholderScreen,
   ProfileViews: PlaceholderScreen,
   MessageList: PlaceholderScreen,
   MessageUser: PlaceholderScreen,

@@ -2,6 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Touchable } from '../../ui/controls/Touchable';
 import { AppText } from '../../ui/text/AppText';
+import { images } from '../../ui/theme/images';
 
 export type PinKeyValue = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 'back' | '';
 
@@ -9,8 +10,6 @@ export interface PinKeyProps {
   value: PinKeyValue;
   onPress(value: PinKeyValue): void;
 }
-
-const BACKSPACE = require('../../../assets/images/backspace.png');
 
 export function PinKey({ value, onPress }: PinKeyProps) {
   return (
@@ -23,7 +22,7 @@ export function PinKey({ value, onPress }: PinKeyProps) {
     >
       <View style={styles.face}>
         {value === 'back' ? (
-          <Image source={BACKSPACE} style={styles.back} resizeMode="contain" />
+          <Image source={images.backspace} style={styles.back} resizeMode="contain" />
         ) : (
           <AppText style={styles.digit}>{value}</AppText>
         )}
