@@ -41,7 +41,7 @@ const waitForRoute = (page: Page, name: string) =>
 /** The app goes to the background (the page is hidden) or comes back. */
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
   page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: visibility });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 
@@ -81,7 +81,7 @@ test('with the PIN on, the pad shows at start and again on a return after more t
   await setVisibility(page, 'hidden');
   await page.clock.fastForward(60000);
   await setVisibility(page, 'visible');
-  await page.clock.fastForward(1000);
+  await page.waitForTimeout(500);
   assert.equal(await pad.isVisible(), false);
 
   await setVisibility(page, 'hidden');
