@@ -2,6 +2,7 @@ import { appRoutes } from './appRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
 import { mediaRoutes } from './mediaRoutes';
+import { loginRoutes } from './loginRoutes';
 import { userRoutes } from './userRoutes';
 import type { RouteTable } from './types';
 
@@ -12,4 +13,5 @@ export const routes: RouteTable = {
   ...userRoutes,
   ...locationRoutes,
   ...mediaRoutes,
+  ...loginRoutes,
 };

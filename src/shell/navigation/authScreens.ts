@@ -2,6 +2,8 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthScreenTable } from './screenTable';
 import { ImagePicker, ResizePicture } from '../media';
+import { WebView } from '../webview/WebView';
+import { Login } from '../login/Login';
 
 export const authScreens: AuthScreenTable = {
   Title: PlaceholderScreen,
@@ -9,8 +11,8 @@ export const authScreens: AuthScreenTable = {
   RegisterAge: PlaceholderScreen,
   RegisterPicture: PlaceholderScreen,
   RegisterCredentials: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  WebView: PlaceholderScreen,
+  Login,
+  WebView,
   ImagePicker,
   ResizePicture,
 };

@@ -20,6 +20,16 @@ jest.mock('./PlaceholderDrawerContent', () => ({
     return require('react').createElement(require('react-native').Text, null, 'DrawerContent');
   },
 }));
+// The navigators are tested over stand-in screens that show their route names, whatever real
+// screens the tables hold.
+jest.mock('./authScreens', () => ({ authScreens: mockPlaceholders(jest.requireActual('./authScreens').authScreens) }));
+jest.mock('./signedInScreens', () => ({
+  signedInScreens: mockPlaceholders(jest.requireActual('./signedInScreens').signedInScreens),
+}));
+function mockPlaceholders(table: Record<string, unknown>) {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return Object.fromEntries(Object.keys(table).map((name) => [name, PlaceholderScreen]));
+}
 const resetOnMessage = jest.mocked(messagingSocket.resetOnMessage);
 
 const draw = drawRootContainer;

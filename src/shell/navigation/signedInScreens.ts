@@ -3,6 +3,8 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SignedInScreenTable } from './screenTable';
 import { Camera, ImagePicker, ResizePicture } from '../media';
+import { WebView } from '../webview/WebView';
+import { Confirmation } from '../confirmation/Confirmation';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome: PlaceholderScreen,
@@ -28,8 +30,8 @@ export const signedInScreens: SignedInScreenTable = {
   AccountBlockedUsers: PlaceholderScreen,
   AccountChangePassword: PlaceholderScreen,
   AccountSecurity: PlaceholderScreen,
-  Confirmation: PlaceholderScreen,
-  WebView: PlaceholderScreen,
+  Confirmation,
+  WebView,
   ProfileViews: PlaceholderScreen,
   MessageList: PlaceholderScreen,
   MessageUser: PlaceholderScreen,
