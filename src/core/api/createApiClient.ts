@@ -43,7 +43,7 @@ export interface ApiClient {
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** Keeps the entries that are texts: a key without one gives no text, as a missing key does. */
-function textTableOf(record: Readonly<Record<string, unknown>>): TextTable {
+export function textTableOf(record: Readonly<Record<string, unknown>>): TextTable {
   const table: TextTable = {};
   for (const [key, value] of Object.entries(record)) {
     if (typeof value === 'string') table[key] = value;

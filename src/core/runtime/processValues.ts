@@ -1,7 +1,7 @@
 // Values shared across the whole run that do not belong in the store: the login token, the text
 // table, the live-event socket, the root switches, the socket screen hook, the live-call flag, the time of the last
-// location-permission request and the in-call audio functions. Each has a typed getter and setter;
-// `resetProcessValues` gives tests a clean slate.
+// location-permission request, the in-call audio functions and whether texts follow the system's
+// font size. Each has a typed getter and setter; `resetProcessValues` gives tests a clean slate.
 
 /** Text key to text, in the member's language. */
 export type TextTable = Record<string, string>;
@@ -52,6 +52,7 @@ interface ProcessValues {
   isLiveStreaming: boolean;
   lastPermissionDatetimeRequest: number | null;
   inCallAudio: InCallAudio;
+  allowFontScaling: boolean;
 }
 
 function initialValues(): ProcessValues {
@@ -66,6 +67,7 @@ function initialValues(): ProcessValues {
     isLiveStreaming: false,
     lastPermissionDatetimeRequest: null,
     inCallAudio: silentInCallAudio,
+    allowFontScaling: true,
   };
 }
 
@@ -129,4 +131,10 @@ export const setLastPermissionDatetimeRequest = (time: number | null) => {
 export const getInCallAudio = () => values.inCallAudio;
 export const setInCallAudio = (audio: InCallAudio) => {
   values.inCallAudio = audio;
+};
+
+/** Whether texts follow the system's font-size setting; the root turns it off at start. */
+export const getAllowFontScaling = () => values.allowFontScaling;
+export const setAllowFontScaling = (allowed: boolean) => {
+  values.allowFontScaling = allowed;
 };

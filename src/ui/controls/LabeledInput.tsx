@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { getAllowFontScaling } from '../../core/runtime/processValues';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
@@ -63,6 +64,7 @@ export function LabeledInput({
       <View style={styles.row}>
         <View style={styles.fieldBox}>
           <TextInput
+            allowFontScaling={getAllowFontScaling()}
             autoCapitalize="none"
             autoCorrect={!secureTextEntry}
             underlineColorAndroid="transparent"

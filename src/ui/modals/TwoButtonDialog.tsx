@@ -1,6 +1,7 @@
 // A plain dialog: a title, a text and one or two text buttons at the right. Neither the underlay
 // nor the back button closes it.
 import { StyleSheet, Text, View } from 'react-native';
+import { getAllowFontScaling } from '../../core/runtime/processValues';
 import { Touchable } from '../controls/Touchable';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
@@ -41,7 +42,11 @@ export function TwoButtonDialog({ visible, title, text, confirmButton, cancelBut
           </AppText>
         ) : null}
         {/* The system font, not enlarged with the user's texts. */}
-        {text ? <Text style={styles.text}>{text}</Text> : null}
+        {text ? (
+          <Text allowFontScaling={getAllowFontScaling()} style={styles.text}>
+            {text}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {cancelButton ? <TextButton {...cancelButton} /> : null}
           <TextButton {...confirmButton} />

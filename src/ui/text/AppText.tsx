@@ -2,6 +2,7 @@
 // enlargement, and optionally the web addresses of the text drawn as links.
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
+import { getAllowFontScaling } from '../../core/runtime/processValues';
 import { linking } from '../../platform/linking';
 import { colors } from '../theme/colors';
 import { fontFamilyOf } from '../theme/fontFamilies';
@@ -58,7 +59,7 @@ export function AppText({
   const links = linkColor ?? colors.primaryColor;
 
   return (
-    <Text {...textProps} style={drawnStyle}>
+    <Text allowFontScaling={getAllowFontScaling()} {...textProps} style={drawnStyle}>
       {segments
         ? segments.map((segment, index) =>
             segment.isLink ? (

@@ -1,0 +1,279 @@
+import { HttpError } from '../../core/api/HttpError';
+import type { DeviceReport } from '../../core/config/deviceInfo';
+import type { TextTable } from '../../core/runtime/processValues';
+import type { PermissionCheck } from '../../platform/permissions';
+import { createInProcessPush } from '../../platform/push';
+import { createActionRecorder, createFakeApi, type FakeAnswers } from '../../test/fakeApi';
+import { createFakeStorage } from '../../test/fakeStorage';
+import { chooseLanguage } from './chooseLanguage';
+import {
+  CONNECTION_ERROR_ALERT,
+  createStartupDecision,
+  LOCALES_ERROR_ALERT,
+  type StartupOutcome,
+} from './createStartupDecision';
+
+const MEMBER = { userId: 2, username: 'alex', email: 'alex@example.test', isTrackerActive: 0 };
+const TABLE: TextTable = { yes: 'Yes' };
+const DEVICE_REPORT: DeviceReport = {
+  platformOS: 'android',
+  appVersion: '1.0.0 (100)',
+  deviceUniqueId: 'device-1',
+  systemVersion: '14',
+  deviceModel: 'Pixel',
+  deviceBrand: 'google',
+  isEmulator: false,
+  installReferrer: '',
+  installerPackageName: 'com.android.vending',
+  isTablet: false,
+};
+
+const fails = (error: Error = new TypeError('Network request failed')) => () => Promise.reject(error);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface Setup {
+  token?: string;
+  profile?: unknown;
+  minimum?: unknown;
+  build?: number;
+  /** The downloaded table, or an Error for a failed download. */
+  download?: TextTable | Error;
+  stored?: Record<string, string>;
+  motion?: PermissionCheck | Error;
+  localeTag?: string;
+}
+
+/** An answer the setup leaves out is the default one; one given as undefined is no answer. */
+function setup(given: Setup = {}) {
+  const {
+    token = 'tok-1',
+    build = 100,
+    download = TABLE,
+    stored = { alreadyLaunched: '1' },
+    motion = 'granted',
+    localeTag = 'fr-FR',
+  } = given;
+  const answers: FakeAnswers = {
+    'GET /userProfile': 'profile' in given ? given.profile : MEMBER,
+    'GET /minAppVersion': 'minimum' in given ? given.minimum : { minAppVersion: 100 },
+  };
+  const api = Object.assign(createFakeApi(answers), {
+    getLocales: jest.fn(async (_lang: string) => {
+      if (download instanceof Error) throw download;
+      return download;
+    }),
+  });
+  const secureStorage = createFakeStorage(token ? { token } : {});
+  const keyValueStorage = createFakeStorage(stored);
+  const push = createInProcessPush();
+  const store = createActionRecorder();
+  const seen = { token: undefined as string | null | undefined, locales: undefined as TextTable | undefined };
+  const deps = {
+    api,
+    secureStorage,
+    keyValueStorage,
+    device: {
+      platformOS: () => 'android' as const,
+      buildNumber: () => build,
+      uniqueId: async () => 'device-1',
+      installerPackageName: async () => 'com.android.vending',
+    },
+    getDeviceInfo: async () => DEVICE_REPORT,
+    localeTag: () => localeTag,
+    push,
+    onPushOpened: jest.fn(async () => undefined),
+    socket: { initSocket: jest.fn() },
+    location: {
+      getCurrentPositionAsync: jest.fn(async () => undefined),
+      startBackgroundGeolocation: jest.fn(async () => undefined),
+    },
+    permissions: {
+      checkMotionPermission: async () => {
+        if (motion instanceof Error) throw motion;
+        return motion;
+      },
+    },
+    updateUser: jest.fn(),
+    store,
+    crashReports: { setUser: jest.fn() },
+    alerts: { show: jest.fn() },
+    setToken: (value: string | null) => {
+      seen.token = value;
+    },
+    setLocales: (table: TextTable) => {
+      seen.locales = table;
+    },
+  };
+  const decision = createStartupDecision(deps);
+  const posts = (path: string) => api.calls.filter((call) => call.method === 'POST' && call.path === path);
+  const run = async () => {
+    const outcome = await decision.run();
+    await settle();
+    return outcome;
+  };
+  return { ...deps, run, seen, posts, alerts: deps.alerts.show };
+}
+
+describe('start-up decision', () => {
+  it.each<[string, StartupOutcome, Setup, string | null]>([
+    ['no stored token', 'unlogged', { token: '' }, null],
+    ['a user record', 'logged', {}, null],
+    ['the banned refusal', 'banned', { profile: { banned: true } }, null],
+    ['a refusal with another reason', 'unlogged', { profile: undefined }, null],
+    ['the captcha refusal', 'unlogged', { profile: { reason: 'captcha', error: true } }, null],
+    ['a profile request that fails', 'noConnection', { profile: fails() }, CONNECTION_ERROR_ALERT],
+    ['a 403 without a reason', 'noConnection', { profile: new HttpError(403) }, CONNECTION_ERROR_ALERT],
+    ['a record naming no member', 'noConnection', { profile: { username: 'x' } }, CONNECTION_ERROR_ALERT],
+    ['a minimum request that fails', 'noConnection', { minimum: fails(new HttpError(500)) }, null],
+    ['a minimum request without answer', 'noConnection', { minimum: undefined }, null],
+    ['a banned refusal of the minimum request', 'logged', { minimum: { banned: true }, build: 1 }, null],
+    ['an answer without a minimum', 'logged', { minimum: {}, build: 1 }, null],
+    ['a build equal to the minimum', 'logged', { build: 100 }, null],
+    ['a build of 99 below a minimum of 100', 'obsoleteVersion', { build: 99 }, null],
+    ['a minimum given as text', 'obsoleteVersion', { build: 99, minimum: { minAppVersion: '100' } }, null],
+    ['an obsolete build of a banned member', 'obsoleteVersion', { build: 99, profile: { banned: true } }, null],
+    ['a failed download with a stored table', 'logged', { download: new Error('offline'), stored: { alreadyLaunched: '1', locales: '{"yes":"Oui"}' } }, null],
+    ['a failed download with nothing stored', 'noConnection', { download: new Error('offline') }, LOCALES_ERROR_ALERT],
+    ['a failed download with a damaged stored table', 'noConnection', { download: new Error('offline'), stored: { alreadyLaunched: '1', locales: '{"yes"' } }, LOCALES_ERROR_ALERT],
+  ])('%s gives %s', async (_case, outcome, given, alert) => {
+    const app = setup(given);
+    expect(await app.run()).toBe(outcome);
+    if (alert) expect(app.alerts).toHaveBeenCalledWith(alert);
+    else expect(app.alerts).not.toHaveBeenCalled();
+  });
+
+  it('signs the member in: user scope, record with the language, push, socket and a first fix', async () => {
+    const app = setup();
+    expect(await app.run()).toBe('logged');
+    expect(app.seen.token).toBe('tok-1');
+    expect(app.crashReports.setUser).toHaveBeenCalledWith({ email: 'alex@example.test', id: '2' });
+    expect(app.store.actions).toEqual([{ type: 'UPDATE_USER', value: { ...MEMBER, lang: 'fr' } }]);
+    expect(app.push.state()).toMatchObject({
+      deliveryEnabled: true,
+      tags: { userId: '2' },
+      externalUserId: '2',
+    });
+    expect(app.socket.initSocket).toHaveBeenCalledWith('tok-1');
+    expect(app.location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+    expect(app.location.startBackgroundGeolocation).not.toHaveBeenCalled();
+    expect(app.posts('/updateUser')).toEqual([
+      { method: 'POST', path: '/updateUser', fields: { lang: 'fr', ...DEVICE_REPORT } },
+    ]);
+    expect(Object.keys(app.posts('/updateUser')[0].fields ?? {})[0]).toBe('lang');
+  });
+
+  it.each([
+    ['banned', { profile: { banned: true } }],
+    ['obsolete', { build: 99 }],
+  ])('a %s member gets no socket, push or record, but the device report goes out', async (_case, given) => {
+    const app = setup(given);
+    await app.run();
+    expect(app.socket.initSocket).not.toHaveBeenCalled();
+    expect(app.push.state().deliveryEnabled).toBe(false);
+    expect(app.store.actions).toEqual([]);
+    expect(app.posts('/updateUser')).toHaveLength(1);
+  });
+
+  it.each<[string, Setup]>([
+    ['no token', { token: '' }],
+    ['a refused token', { profile: undefined }],
+    ['a failed profile request', { profile: fails() }],
+  ])('sends no device report with %s', async (_case, given) => {
+    const app = setup(given);
+    await app.run();
+    expect(app.posts('/updateUser')).toEqual([]);
+  });
+
+  it('keeps a refused token stored and sets the process token to it', async () => {
+    const app = setup({ profile: undefined });
+    await app.run();
+    expect(app.secureStorage.entries.get('token')).toBe('tok-1');
+    expect(app.seen.token).toBe('tok-1');
+  });
+
+  it.each<[string, 'started' | 'switched off' | 'nothing', PermissionCheck | Error]>([
+    ['granted', 'started', 'granted'],
+    ['unavailable', 'started', 'unavailable'],
+    ['denied', 'switched off', 'denied'],
+    ['undetermined', 'switched off', 'undetermined'],
+    ['not readable', 'nothing', new Error('lookup failed')],
+  ])('an active tracker, motion permission %s: %s', async (_case, expected, motion) => {
+    const app = setup({ profile: { ...MEMBER, isTrackerActive: 1 }, motion });
+    expect(await app.run()).toBe('logged');
+    expect(app.location.startBackgroundGeolocation.mock.calls).toEqual(expected === 'started' ? [['tok-1']] : []);
+    expect(app.updateUser.mock.calls).toEqual(expected === 'switched off' ? [[{ isTrackerActive: false }]] : []);
+  });
+
+  describe('text table', () => {
+    it('stores a downloaded table and publishes it', async () => {
+      const app = setup({ localeTag: 'pt-BR' });
+      await app.run();
+      expect(app.api.getLocales).toHaveBeenCalledWith('pt');
+      expect(app.seen.locales).toEqual(TABLE);
+      expect(JSON.parse(app.keyValueStorage.entries.get('locales') ?? 'null')).toEqual(TABLE);
+    });
+
+    it('falls back to the stored table, and to an empty one when none is stored', async () => {
+      const withCopy = setup({ download: new Error('offline'), stored: { alreadyLaunched: '1', locales: '{"yes":"Oui"}' } });
+      await withCopy.run();
+      expect(withCopy.seen.locales).toEqual({ yes: 'Oui' });
+      const without = setup({ download: new Error('offline') });
+      await without.run();
+      expect(without.seen.locales).toEqual({});
+    });
+
+    it('still stores a table that arrives after another request failed', async () => {
+      let deliver: (table: TextTable) => void = () => undefined;
+      const app = setup({ minimum: fails() });
+      app.api.getLocales.mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+      expect(await app.run()).toBe('noConnection');
+      deliver(TABLE);
+      await settle();
+      expect(app.keyValueStorage.entries.get('locales')).toBe(JSON.stringify(TABLE));
+    });
+  });
+
+  describe('first-launch report', () => {
+    it('is sent once, marked before it goes out even when it fails', async () => {
+      const app = setup({ stored: {}, token: '' });
+      app.api.answers['POST /firstLaunch'] = fails();
+      await app.run();
+      expect(app.posts('/firstLaunch')).toEqual([
+        { method: 'POST', path: '/firstLaunch', fields: { deviceUniqueId: 'device-1', installerPackageName: 'com.android.vending' } },
+      ]);
+      expect(app.keyValueStorage.entries.get('alreadyLaunched')).toBe('1');
+    });
+
+    it('is not sent on later launches', async () => {
+      const app = setup();
+      await app.run();
+      expect(app.posts('/firstLaunch')).toEqual([]);
+    });
+  });
+
+  it('hands opened notifications to the open handler once the requests have answered', async () => {
+    const app = setup();
+    await app.run();
+    app.push.deliverOpened({ payload: { additionalData: { route: 'TrackerHome' } } });
+    expect(app.onPushOpened).toHaveBeenCalledWith({ payload: { additionalData: { route: 'TrackerHome' } } });
+  });
+
+  it('asks for the minimum build of the platform', async () => {
+    const app = setup();
+    await app.run();
+    expect(app.api.calls).toContainEqual({ method: 'GET', path: '/minAppVersion', fields: { OS: 'android' } });
+  });
+});
+
+describe('language rule', () => {
+  it.each([
+    ['pt-BR', 'pt'],
+    ['ja-JP', 'en'],
+    ['fr-FR', 'fr'],
+    ['ro', 'ro'],
+    ['HU-hu', 'hu'],
+    ['', 'en'],
+  ])('%s gives %s', (tag, lang) => {
+    expect(chooseLanguage(tag)).toBe(lang);
+  });
+});
