@@ -25,6 +25,8 @@ export interface DevState {
   unread: Map<number, Set<string>>;
   /** Members with crossings they have not looked at yet. */
   newCrossings: Set<number>;
+  /** Tokens the captcha page handed out and no account creation has used yet. */
+  captchaTokens: Set<string>;
   settings: DevSettings;
   nextUserId: number;
   issueToken(userId: number): string;
@@ -40,6 +42,7 @@ export function createState(settings: Partial<DevSettings> = {}): DevState {
     tokens,
     unread: new Map(),
     newCrossings: new Set(),
+    captchaTokens: new Set(),
     settings: { minAppVersion: 1, countryForbidden: false, ...settings },
     nextUserId: Math.max(...members.keys()) + 1,
     issueToken(userId) {

@@ -1,6 +1,7 @@
 import { appRoutes } from './appRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
+import { signupRoutes } from './signupRoutes';
 import { userRoutes } from './userRoutes';
 import type { RouteTable } from './types';
 
@@ -10,4 +11,5 @@ export const routes: RouteTable = {
   ...indicatorRoutes,
   ...userRoutes,
   ...locationRoutes,
+  ...signupRoutes,
 };
