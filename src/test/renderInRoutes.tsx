@@ -9,6 +9,8 @@ import { renderUi } from './renderUi';
 
 const Stack = createStackNavigator<ParamListBase>();
 
+const SETTLE_TURNS = 10;
+
 function RouteName({ route }: { route: { name: string } }) {
   return <Text>{`route ${route.name}`}</Text>;
 }
@@ -49,10 +51,13 @@ export function renderInRoutes({ screens, otherRoutes = [], initialRoute, initia
     currentRoute: () => navigation.getCurrentRoute()?.name,
     currentParams: () => navigation.getCurrentRoute()?.params,
     goBack: () => act(() => navigation.goBack()),
-    /** Lets the stack finish opening its cards (two animation frames), inside act. */
+    /**
+     * Lets a few turns of the event loop pass inside act: the stack opens its cards two animation
+     * frames after a move, and a screen's pending request finishes meanwhile.
+     */
     settle: () =>
       act(async () => {
-        for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+        for (let turn = 0; turn < SETTLE_TURNS; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
       }),
   };
 }

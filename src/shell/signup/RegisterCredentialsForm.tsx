@@ -112,6 +112,7 @@ export function RegisterCredentialsForm({
           {errorText}
         </AppText>
         <MainButton
+          testID="credentials-next"
           color="blue"
           text={getText('next')}
           isInactive={email === '' || password === ''}

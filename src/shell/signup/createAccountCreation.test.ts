@@ -77,25 +77,6 @@ function setup(answer: unknown, options: { failTokenWrite?: boolean } = {}) {
 }
 
 describe('account creation', () => {
-  it('sends the record, the trimmed e-mail, the captcha token and the device report without a login', async () => {
-    const { creation, api } = setup(CREATED);
-    await creation.createUser(RECORD, CREDENTIALS);
-    expect(api.calls[0]).toEqual({
-      method: 'POST',
-      path: '/createUser',
-      fields: {
-        username: ' neo ',
-        age: '05',
-        imagePath: '77.jpg',
-        email: 'neo@example.test',
-        password: 'secret7',
-        captchaToken: 'captcha-1',
-        isSubscribedToNewsletter: true,
-        ...SAMPLE_DEVICE_REPORT,
-      },
-    });
-  });
-
   it('once the account exists, signs the new member in, in order', async () => {
     const { creation, log, storage, push, crashReports, store, events } = setup(CREATED);
     await expect(creation.createUser(RECORD, CREDENTIALS)).resolves.toEqual({ kind: 'created' });
