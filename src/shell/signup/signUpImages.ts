@@ -1,11 +1,10 @@
-// The artwork of the sign-up screens, by name.
+// The artwork of the sign-up screens, by name: the theme's own, and the illustration of the first step.
 import type { ImageSourcePropType } from 'react-native';
+import { images } from '../../ui/theme/images';
 
-const sources = {
-  logoMain: require('../../../assets/images/logoMain.png'),
-  logoMainRed: require('../../../assets/images/logoMainRed.png'),
-  camera: require('../../../assets/images/camera.png'),
-  registerIllustration: require('../../../assets/images/register-illustration.png'),
+export const signUpImages = {
+  logoMain: images.logoMain,
+  logoMainRed: images.logoMainRed,
+  camera: images.camera,
+  registerIllustration: require('../../../assets/images/register-illustration.png') as ImageSourcePropType,
 };
-
-export const signUpImages: { readonly [name in keyof typeof sources]: ImageSourcePropType } = sources;

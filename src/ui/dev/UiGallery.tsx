@@ -18,6 +18,7 @@ import { UnderlinedText } from '../text/UnderlinedText';
 import { useIsAccessible } from '../text/useIsAccessible';
 import { colors } from '../theme/colors';
 import { loadAppFonts } from '../theme/loadAppFonts';
+import { GalleryEditors } from './GalleryEditors';
 import { GalleryModals } from './GalleryModals';
 import { galleryStore, setEnlarged } from './galleryStore';
 
@@ -107,6 +108,10 @@ function Gallery() {
               <ReturnButton relative wrapperStyle={styles.arrowPlace} />
             </View>
           </View>
+        </Section>
+
+        <Section title="Profile editors">
+          <GalleryEditors />
         </Section>
 
         <Section title="Modals">

@@ -1,0 +1,54 @@
+// The stack of the signed-in screens (route `All`). Every transition, forward or back, first
+// clears the socket service's open conversation and screen hook; the conversation screen sets
+// them again when it gains focus.
+import { createStackNavigator } from '@react-navigation/stack';
+import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { messagingSocket } from '../../core/socket/messagingSocket';
+import { cardLook } from './cardLook';
+import type { AllParamList, SignedInRouteName } from './routes';
+import { signedInScreens } from './signedInScreens';
+import { returningStackRouter } from './stackRouting';
+import { transitionConfig } from './transitionConfig';
+
+const Stack = createStackNavigator<AllParamList>();
+
+const routeNames = Object.keys(signedInScreens) as SignedInRouteName[];
+
+/**
+ * Clears the open conversation whenever the focused entry changes, and when the stack is drawn
+ * anew. A layout effect runs before any screen's focus effect of the same change, so the
+ * conversation screen marks itself open after the clearing, never before.
+ */
+function ClearOnTransition({ focusedKey, children }: { focusedKey: string; children: ReactNode }) {
+  useLayoutEffect(() => {
+    messagingSocket.resetOnMessage();
+  }, [focusedKey]);
+  return <>{children}</>;
+}
+
+export function SignedInStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="DiscoveryHome"
+      UNSTABLE_router={returningStackRouter}
+      layout={({ state, children }) => (
+        <ClearOnTransition focusedKey={state.routes[state.index].key}>{children}</ClearOnTransition>
+      )}
+      screenOptions={({ navigation }) => {
+        const { cardStyleInterpolator, transitionSpec } = transitionConfig(navigation.getState().routes);
+        return {
+          headerShown: false,
+          cardShadowEnabled: false,
+          cardOverlayEnabled: false,
+          cardStyle: cardLook,
+          cardStyleInterpolator,
+          transitionSpec,
+        };
+      }}
+    >
+      {routeNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={signedInScreens[name] as ComponentType} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,89 @@
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { Animated, StyleSheet } from 'react-native';
+import { drawRootContainer } from '../../test/drawRootContainer';
+import { LoggedNavigator } from './LoggedNavigator';
+import { FADE_DURATION_MS, SLIDE_DURATION_MS, transitionConfig } from './transitionConfig';
+
+jest.mock('../../core/socket/messagingSocket', () => ({ messagingSocket: { resetOnMessage: jest.fn() } }));
+
+const routes = (...names: string[]) => names.map((name) => ({ name }));
+
+describe('transitionConfig', () => {
+  it.each([
+    { stack: [], kind: 'fade' },
+    { stack: ['DiscoveryHome'], kind: 'fade' },
+    { stack: ['DiscoveryUserProfileList'], kind: 'fade' },
+    { stack: ['DiscoveryHome', 'DiscoveryUserProfileList'], kind: 'slide' },
+    { stack: ['DiscoveryHome', 'DiscoveryUserProfileList', 'DiscoveryUserProfile', 'Picture'], kind: 'slide' },
+    { stack: ['DiscoveryHome', 'DiscoveryUserProfile', 'DiscoveryUserProfileList'], kind: 'fade' },
+    { stack: ['DiscoveryHome', 'MessageList'], kind: 'fade' },
+  ])('$stack: $kind', ({ stack, kind }) => {
+    const config = transitionConfig(routes(...stack));
+    const duration = kind === 'slide' ? SLIDE_DURATION_MS : FADE_DURATION_MS;
+    expect(config.kind).toBe(kind);
+    for (const spec of [config.transitionSpec.open, config.transitionSpec.close]) {
+      expect(spec).toMatchObject({ animation: 'timing', config: { duration } });
+    }
+  });
+
+  it('eases out along a fourth-degree curve', () => {
+    const { transitionSpec } = transitionConfig(routes('DiscoveryHome'));
+    const easing = (transitionSpec.open.config as Animated.TimingAnimationConfig).easing!;
+    expect(easing(0.5)).toBeCloseTo(1 - 0.5 ** 4);
+  });
+
+  const WIDTH = 390;
+
+  /** The card's style with its own progress and the progress of the card above it (if any). */
+  function cardStyleAt(kind: 'slide' | 'fade', own: number, above?: number) {
+    const stack = kind === 'slide' ? routes('DiscoveryHome', 'DiscoveryUserProfileList') : routes('DiscoveryHome');
+    const progress = (value: number) => new Animated.Value(value) as unknown as Animated.AnimatedInterpolation<number>;
+    const props = {
+      current: { progress: progress(own) },
+      next: above === undefined ? undefined : { progress: progress(above) },
+      layouts: { screen: { width: WIDTH, height: 844 } },
+    } as unknown as StackCardInterpolationProps;
+    const style = StyleSheet.flatten(transitionConfig(stack).cardStyleInterpolator(props).cardStyle as object) as {
+      opacity?: { __getValue(): number };
+      transform?: { translateX: { __getValue(): number } }[];
+    };
+    return {
+      opacity: style.opacity?.__getValue(),
+      translateX: style.transform?.[0].translateX.__getValue(),
+    };
+  }
+
+  it.each([
+    { place: 'coming in, one position above', own: 0, above: undefined, translateX: WIDTH },
+    { place: 'shown', own: 1, above: undefined, translateX: 0 },
+    { place: 'shown, under a screen half in', own: 1, above: 0.5, translateX: -WIDTH / 2 },
+    { place: 'one position below the shown one', own: 1, above: 1, translateX: -WIDTH },
+  ])('slides a card $place to $translateX', ({ own, above, translateX }) => {
+    expect(cardStyleAt('slide', own, above).translateX).toBeCloseTo(translateX);
+  });
+
+  it.each([
+    { place: 'one position above', own: 0, above: undefined, opacity: 0 },
+    { place: 'half in', own: 0.5, above: undefined, opacity: 0.5 },
+    { place: 'shown', own: 1, above: undefined, opacity: 1 },
+    { place: 'one position below', own: 1, above: 1, opacity: 0 },
+  ])('fades a card $place to opacity $opacity', ({ own, above, opacity }) => {
+    expect(cardStyleAt('fade', own, above).opacity).toBeCloseTo(opacity);
+  });
+});
+
+describe('the signed-in stack', () => {
+  it('slides while the profile pager is its second route, also for screens opened from the pager', () => {
+    const { ref, go } = drawRootContainer(LoggedNavigator);
+    const duration = () =>
+      ((ref.getCurrentOptions() as StackNavigationOptions).transitionSpec?.open.config as { duration: number }).duration;
+
+    go('DiscoveryUserProfileList', { from: 'DiscoveryHome', index: 2 });
+    expect(duration()).toBe(SLIDE_DURATION_MS);
+    go('DiscoveryUserProfile', { userId: 5 });
+    expect(duration()).toBe(SLIDE_DURATION_MS);
+    go('DiscoveryHome');
+    go('DiscoveryUserProfile', { userId: 5 });
+    expect(duration()).toBe(FADE_DURATION_MS);
+  });
+});
