@@ -7,7 +7,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { BODY_PREFIX, decryptBody } from './cipher';
 import { routes as defaultRoutes } from './routes';
 import type { Reply, RequestContext, RouteTable } from './routes/types';
-import { readInside } from './staticFiles';
+import { contentTypeOf, readInside } from './staticFiles';
 import { createState, type DevSettings, type DevState } from './state';
 
 export interface DevServerOptions {
@@ -34,6 +34,9 @@ export interface DevServer {
 const LOCALES_DIR = join(__dirname, 'locales');
 const MEDIA_DIR = join(__dirname, 'media');
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
+// Where a presigned address points: "/upload/" and the storage key, with the signature in the query.
+const UPLOAD_PREFIX = '/upload/';
 // The phone's background tracker uploads its own batches as plain JSON; every other POST is enciphered.
 const PLAIN_JSON_PATHS = new Set(['/location']);
 
@@ -51,13 +54,13 @@ function sendReply(res: ServerResponse, reply: Reply): void {
   else send(res, reply.status, reply.html, 'text/html; charset=utf-8');
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new Error('body too large'));
         req.destroy();
         return;
@@ -67,6 +70,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The address the client used to reach the server; a Host header of another form is not echoed. */
+function originOf(req: IncomingMessage, port: number): string {
+  const host = req.headers.host;
+  return `http://${host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? host : `127.0.0.1:${port}`}`;
 }
 
 function parseObject(text: string): Record<string, unknown> | null {
@@ -86,6 +95,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const log = options.log ?? ((line: string) => console.log(line));
   const sockets = new Map<number, Set<WebSocket>>();
   let webDir = options.webDir;
+  let port = 0;
 
   const pushToMember = (userId: number, event: object): number => {
     const open = [...(sockets.get(userId) ?? [])].filter((ws) => ws.readyState === ws.OPEN);
@@ -115,6 +125,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     const ctx: RequestContext = {
       method: req.method ?? 'GET',
       path: url.pathname,
+      origin: originOf(req, port),
       query: url.searchParams,
       body,
       member: state.memberByToken(token),
@@ -139,13 +150,36 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     return true;
   }
 
+  // The PUT of a presigned address: stored when its signature was given for this key and type.
+  async function handleUpload(req: IncomingMessage, url: URL, res: ServerResponse): Promise<boolean> {
+    if (req.method !== 'PUT' || !url.pathname.startsWith(UPLOAD_PREFIX)) return false;
+    const s3Key = url.pathname.slice(UPLOAD_PREFIX.length);
+    if (!state.media.takeSignature(url.searchParams.get('signature'), s3Key, req.headers['content-type'])) {
+      sendJson(res, { status: 403, json: { error: 'the signature does not match' } });
+      return true;
+    }
+    state.media.put(s3Key, await readBody(req, MAX_UPLOAD_BYTES));
+    send(res, 200, '', 'text/plain');
+    return true;
+  }
+
+  function uploadedFile(path: string): { data: Buffer; type: string } | null {
+    const data = state.media.read(path);
+    return data ? { data, type: contentTypeOf(path) } : null;
+  }
+
   async function handleFiles(url: URL, res: ServerResponse): Promise<boolean> {
     const path = url.pathname;
     let file: Awaited<ReturnType<typeof readInside>> = null;
     const locale = /^\/s3\/locales\/([a-z]{2})\.json$/.exec(path);
     if (locale) file = await readInside(LOCALES_DIR, `${locale[1]}.json`);
-    else if (path.startsWith('/media/')) file = await readInside(MEDIA_DIR, path.slice('/media/'.length));
-    else if (path.startsWith('/s3/img/')) file = await readInside(MEDIA_DIR, 'img/' + path.slice('/s3/img/'.length));
+    else if (path.startsWith('/media/')) {
+      const inside = path.slice('/media/'.length);
+      file = uploadedFile(inside) ?? (await readInside(MEDIA_DIR, inside));
+    } else if (path.startsWith('/s3/img/')) {
+      const inside = 'img/' + path.slice('/s3/img/'.length);
+      file = uploadedFile(inside) ?? (await readInside(MEDIA_DIR, inside));
+    }
     else if (webDir) {
       file = await readInside(webDir, path === '/' ? 'index.html' : path.slice(1));
       // The web build routes in the page: unknown paths get its index.
@@ -170,6 +204,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     (async () => {
       if (await handleDev(req, url, res)) return;
+      if (await handleUpload(req, url, res)) return;
       if (await handleApi(req, url, res)) return;
       if (req.method === 'GET' && (await handleFiles(url, res))) return;
       sendJson(res, { status: 404, json: { error: 'not found' } });
@@ -201,7 +236,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolveListen());
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
 
   return {
     url: `http://127.0.0.1:${port}`,

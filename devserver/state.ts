@@ -1,7 +1,8 @@
 // The stand-in server's memory: members seeded from the fixture, login tokens, and a few
-// settings the tests turn. Nothing is written to disk.
+// settings the tests turn, and uploaded media. Nothing is written to disk.
 import { randomBytes } from 'node:crypto';
 import seed from './fixtures/members.json';
+import { createMediaStore, type MediaStore } from './mediaStore';
 
 export interface Member {
   userId: number;
@@ -18,6 +19,12 @@ export interface DevSettings {
   countryForbidden: boolean;
 }
 
+/** A first-launch report of an install. */
+export interface FirstLaunch {
+  deviceUniqueId: unknown;
+  installerPackageName: unknown;
+}
+
 export interface DevState {
   members: Map<number, Member>;
   tokens: Map<string, number>;
@@ -25,9 +32,13 @@ export interface DevState {
   unread: Map<number, Set<string>>;
   /** Members with crossings they have not looked at yet. */
   newCrossings: Set<number>;
+  /** The first-launch reports received, oldest first. */
+  firstLaunches: FirstLaunch[];
   /** Tokens the captcha page handed out and no account creation has used yet. */
   captchaTokens: Set<string>;
   settings: DevSettings;
+  /** Files uploaded through presigned addresses. */
+  media: MediaStore;
   nextUserId: number;
   issueToken(userId: number): string;
   memberByToken(token: unknown): Member | null;
@@ -42,8 +53,10 @@ export function createState(settings: Partial<DevSettings> = {}): DevState {
     tokens,
     unread: new Map(),
     newCrossings: new Set(),
+    firstLaunches: [],
     captchaTokens: new Set(),
     settings: { minAppVersion: 1, countryForbidden: false, ...settings },
+    media: createMediaStore(),
     nextUserId: Math.max(...members.keys()) + 1,
     issueToken(userId) {
       const token = randomBytes(16).toString('hex');

@@ -6,7 +6,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { promisify } from 'node:util';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 
 const run = promisify(execFile);
@@ -35,6 +35,9 @@ export interface Stack {
 export async function startStack(): Promise<Stack> {
   const server = await startDevServer({ passphrase: PASSPHRASE, log: () => {} });
   const outDir = await mkdtemp(join(tmpdir(), 'vesk-web-'));
+  // The build settings are written into the transformed code, and Metro's shared cache does not
+  // tell builds with other settings apart: this build gets a cache of its own.
+  const cacheDir = await mkdtemp(join(tmpdir(), 'vesk-metro-'));
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: join(__dirname, '..'),
     env: {
@@ -42,6 +45,7 @@ export async function startStack(): Promise<Stack> {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      TMPDIR: cacheDir,
       EXPO_PUBLIC_API_URL: server.url,
       EXPO_PUBLIC_BODY_ENCRYPTION_PASSPHRASE: PASSPHRASE,
     },
@@ -59,18 +63,42 @@ export async function startStack(): Promise<Stack> {
       await browser.close();
       await server.close();
       await rm(outDir, { recursive: true, force: true });
+      await rm(cacheDir, { recursive: true, force: true });
     },
   };
 }
 
+export interface PhonePageOptions {
+  /** Where the browser says the phone is; its geolocation permission is granted. */
+  geolocation?: { latitude: number; longitude: number };
+  /**
+   * API paths the test expects the server to refuse with 403. The browser logs every refused
+   * request as a console error; a refusal is part of the protocol, so those lines are not errors.
+   */
+  expectedRefusals?: string[];
+}
+
+const PARIS = { latitude: 48.8566, longitude: 2.3522 };
+
+function isExpectedRefusal(message: ConsoleMessage, paths: string[]): boolean {
+  if (!message.text().includes('status of 403')) return false;
+  const url = message.location().url;
+  return paths.some((path) => url !== '' && new URL(url).pathname === path);
+}
+
 /** A phone-sized page that records every page error and console error. */
-export async function openPhonePage(stack: Stack): Promise<{ page: Page; errors: string[] }> {
-  const context = await stack.browser.newContext({ viewport: PHONE });
+export async function openPhonePage(
+  stack: Stack,
+  { geolocation = PARIS, expectedRefusals = [] }: PhonePageOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await stack.browser.newContext({ viewport: PHONE, geolocation, permissions: ['geolocation'] });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() === 'error' && !isExpectedRefusal(message, expectedRefusals)) {
+      errors.push(`console error: ${message.text()}`);
+    }
   });
   return { page, errors };
 }

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import englishTexts from '../devserver/locales/en.json';
 import { openPhonePage, startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -8,9 +10,78 @@ before(async () => {
 });
 after(() => stack?.close());
 
-test('the web build starts and shows the root screen without errors', async () => {
+const SHOTS = '/work/wt';
+const WAIT = { timeout: 20000 };
+
+/** Seeds the browser's stand-in of the protected storage with a login token. */
+async function storeToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('vesk.secure.token', value), token);
+}
+
+/** Waits until `holds` is true, checking every 50 ms. */
+async function until(holds: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!holds()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}/shot-${name}.png` });
+}
+
+test('a first launch opens the title screen and reports the install once', async () => {
   const { page, errors } = await openPhonePage(stack);
+  const reportsBefore = stack.server.state.firstLaunches.length;
   await page.goto(stack.server.url + '/');
-  await page.getByText('Vesk', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Title', { exact: true }).waitFor(WAIT);
+  await shoot(page, 'first-launch');
+  await until(() => stack.server.state.firstLaunches.length === reportsBefore + 1);
+  await page.reload();
+  await page.getByText('Title', { exact: true }).waitFor(WAIT);
+  assert.equal(stack.server.state.firstLaunches.length, reportsBefore + 1);
   assert.deepEqual(errors, []);
+});
+
+test('a stored token of a sample member opens the home route', async () => {
+  const { page, errors } = await openPhonePage(stack);
+  await storeToken(page, stack.server.state.issueToken(2));
+  await page.goto(stack.server.url + '/');
+  await page.getByText('DiscoveryHome', { exact: true }).waitFor(WAIT);
+  await shoot(page, 'home');
+  // The device report goes out after the member's record came back.
+  await until(() => stack.server.state.members.get(2)?.platformOS === 'web');
+  assert.equal(stack.server.state.members.get(2)?.lang, 'en');
+  assert.deepEqual(errors, []);
+});
+
+test('a build below the server minimum shows only the obsolete-version screen', async () => {
+  stack.server.state.settings.minAppVersion = 1000;
+  try {
+    const { page, errors } = await openPhonePage(stack);
+    await page.goto(stack.server.url + '/');
+    await page.getByText(englishTexts.obsoleteVersion).waitFor(WAIT);
+    await page.getByText(englishTexts.openAppStore).waitFor(WAIT);
+    await shoot(page, 'obsolete');
+    assert.deepEqual(errors, []);
+  } finally {
+    stack.server.state.settings.minAppVersion = 1;
+  }
+});
+
+test('a banned member sees the banned screen', async () => {
+  const member = stack.server.state.members.get(3)!;
+  member.moderationStatus = 'bannedForMinor';
+  try {
+    const { page, errors } = await openPhonePage(stack, { expectedRefusals: ['/userProfile'] });
+    await storeToken(page, stack.server.state.issueToken(3));
+    await page.goto(stack.server.url + '/');
+    await page.getByText(englishTexts.bannedMessageMinor).waitFor(WAIT);
+    await shoot(page, 'banned');
+    assert.equal(await page.getByText('DiscoveryHome', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    delete member.moderationStatus;
+  }
 });

@@ -1,6 +1,7 @@
 import { appRoutes } from './appRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
+import { mediaRoutes } from './mediaRoutes';
 import { signupRoutes } from './signupRoutes';
 import { userRoutes } from './userRoutes';
 import type { RouteTable } from './types';
@@ -11,5 +12,6 @@ export const routes: RouteTable = {
   ...indicatorRoutes,
   ...userRoutes,
   ...locationRoutes,
+  ...mediaRoutes,
   ...signupRoutes,
 };

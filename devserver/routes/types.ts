@@ -3,6 +3,8 @@ import type { DevState, Member } from '../state';
 export interface RequestContext {
   method: string;
   path: string;
+  /** The scheme and host the client reached the server by, for addresses it answers. */
+  origin: string;
   query: URLSearchParams;
   /** The decrypted JSON of a POST body, or an empty object for a GET. */
   body: Record<string, unknown>;

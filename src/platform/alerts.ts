@@ -1,10 +1,18 @@
-// The platform's native alert dialog with one OK button. The browser build's toolkit shows none.
+// The system's alert: a title, an optional message and buttons that each may run an action.
 import { Alert } from 'react-native';
 
+export interface AlertButton {
+  text: string;
+  /** "cancel" marks the button that dismisses the alert. */
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
 export interface Alerts {
-  show(title: string, message?: string): void;
+  /** Without buttons the system shows a single "OK". */
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
 }
 
 export const alerts: Alerts = {
-  show: (title, message) => Alert.alert(title, message),
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
 };

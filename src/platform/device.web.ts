@@ -1,6 +1,9 @@
 // The browser build's device facts: the browser has no model, brand or store, so those fall back
-// to what the user agent and the app manifest say. The unique id is made once and kept.
+// to what the user agent and the app manifest say. The unique id is made once and kept. An
+// exported web build carries no manifest at run time, so the version and build number then come
+// from the app's own configuration file, bundled with the code.
 import Constants from 'expo-constants';
+import appConfig from '../../app.json';
 import type { DeviceFacts } from './device';
 
 export type { DeviceFacts, PlatformOS } from './device';
@@ -30,12 +33,16 @@ function userAgent(): string {
 }
 
 function buildNumberText(): string {
-  return Constants.expoConfig?.ios?.buildNumber ?? '0';
+  return Constants.expoConfig?.ios?.buildNumber ?? appConfig.expo.ios.buildNumber;
+}
+
+function versionText(): string {
+  return Constants.expoConfig?.version ?? appConfig.expo.version;
 }
 
 export const device: DeviceFacts = {
   platformOS: () => 'web',
-  readableVersion: () => `${Constants.expoConfig?.version ?? '0'} (${buildNumberText()})`,
+  readableVersion: () => `${versionText()} (${buildNumberText()})`,
   buildNumber: () => Number(buildNumberText()),
   uniqueId: async () => storedUniqueId(),
   systemVersion: () => userAgent(),

@@ -1,15 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { AppRoot } from './AppRoot';
+import { rootServices } from './rootServices';
 
-/** The root component. */
+/** The root component of the app, over the real services of the run. */
 export default function App() {
-  return (
-    <View style={styles.container} testID="root">
-      <Text style={styles.title}>Vesk</Text>
-    </View>
-  );
+  return <AppRoot services={rootServices} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '700' },
-});

@@ -9,6 +9,7 @@ import { createInProcessCrashReports } from '../platform/crashReports';
 import { createInProcessPush } from '../platform/push';
 import { createAccountCreation } from '../shell/signup/createAccountCreation';
 import { SignUpServicesProvider, type PictureChoice, type SignUpServices } from '../shell/signup/SignUpServices';
+import { createFakeAlerts } from './fakeAlerts';
 import { createFakeCaptcha } from './fakeCaptcha';
 import { createFakeFetch } from './fakeFetch';
 import { createFakeStorage } from './fakeStorage';
@@ -20,7 +21,7 @@ export const DEVICE_LOCALE_TAG = 'fr-BE';
 
 export function createFakeSignUpServices() {
   const events: string[] = [];
-  const alerts: string[] = [];
+  const alerts = createFakeAlerts();
   const choices: ((choice: PictureChoice) => void)[] = [];
   const server = createFakeFetch(TEST_PASSPHRASE);
   const captcha = createFakeCaptcha();
@@ -66,7 +67,7 @@ export function createFakeSignUpServices() {
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     }),
     CaptchaView: captcha.CaptchaView,
-    alerts: { show: (title, message) => void alerts.push(message === undefined ? title : `${title}: ${message}`) },
+    alerts,
   };
 
   return {

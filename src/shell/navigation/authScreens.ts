@@ -1,6 +1,7 @@
 // The screens of the sign-up and sign-in stack. A screen built later takes its place here.
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthScreenTable } from './screenTable';
+import { ImagePicker, ResizePicture } from '../media';
 
 export const authScreens: AuthScreenTable = {
   Title: PlaceholderScreen,
@@ -10,6 +11,6 @@ export const authScreens: AuthScreenTable = {
   RegisterCredentials: PlaceholderScreen,
   Login: PlaceholderScreen,
   WebView: PlaceholderScreen,
-  ImagePicker: PlaceholderScreen,
-  ResizePicture: PlaceholderScreen,
+  ImagePicker,
+  ResizePicture,
 };

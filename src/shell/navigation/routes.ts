@@ -2,6 +2,7 @@
 // values or callbacks the opening screen passes; a screen that hands back a result takes `onResult`.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FeedEntry, Id, OtherUser, UserSummary } from '../../core/models';
+import type { CameraParams, ImagePickerParams, ResizePictureParams } from '../media/mediaRoutes';
 
 /** The sign-up record built one step at a time. */
 export interface SignUpDraft {
@@ -9,21 +10,6 @@ export interface SignUpDraft {
   age?: string;
   imagePath?: string | null;
 }
-
-/** One answer of the picker, crop or camera screen; {cancelled: true} when left without a choice. */
-export interface MediaAnswer {
-  cancelled?: boolean;
-  uri?: string;
-  width?: number;
-  height?: number;
-  type?: string;
-  [field: string]: unknown;
-}
-
-export type OnMediaResult = (answer: MediaAnswer) => void;
-
-/** The media kinds a picker offers, by name. */
-export type MediaKindName = 'photo' | 'video';
 
 export interface WebViewParams {
   url?: string;
@@ -33,17 +19,6 @@ export interface WebViewParams {
   injectedJavaScript?: string;
   onNavigationStateChange?: (state: { url: string; [field: string]: unknown }) => void;
   onShouldStartLoadWithRequest?: (request: { url: string; [field: string]: unknown }) => boolean;
-}
-
-export interface ImagePickerParams {
-  onResult: OnMediaResult;
-  mediaType?: MediaKindName[] | null;
-  shouldGoBack?: boolean;
-}
-
-export interface ResizePictureParams {
-  image: MediaAnswer;
-  onResult: OnMediaResult;
 }
 
 export interface ConversationParams {
@@ -111,7 +86,7 @@ export type AllParamList = {
   Klub: undefined;
   CertifiedProfilesExplanations: undefined;
   ImagePicker: ImagePickerParams;
-  Camera: { onResult: OnMediaResult; maxDuration?: number; videoAllowed?: boolean };
+  Camera: CameraParams;
   ResizePicture: ResizePictureParams;
   AccountPrivacy: undefined;
   AccountCharterAndConditions: undefined;

@@ -2,6 +2,7 @@
 // here; `Comment` and `CommentResponse` are one screen under two routes.
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SignedInScreenTable } from './screenTable';
+import { Camera, ImagePicker, ResizePicture } from '../media';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome: PlaceholderScreen,
@@ -38,9 +39,9 @@ export const signedInScreens: SignedInScreenTable = {
   MessageCallRequest: PlaceholderScreen,
   Klub: PlaceholderScreen,
   CertifiedProfilesExplanations: PlaceholderScreen,
-  ImagePicker: PlaceholderScreen,
-  Camera: PlaceholderScreen,
-  ResizePicture: PlaceholderScreen,
+  ImagePicker,
+  Camera,
+  ResizePicture,
   AccountPrivacy: PlaceholderScreen,
   AccountCharterAndConditions: PlaceholderScreen,
   AccountProfileSettings: PlaceholderScreen,

@@ -223,7 +223,7 @@ describe('account creation', () => {
     await kit.settle();
     expect(errorText()).toBe(error);
     expect(kit.currentRoute()).toBe('RegisterCredentials');
-    expect(kit.alerts).toEqual(expectedAlerts);
+    expect(kit.alerts.titles()).toEqual(expectedAlerts);
     expect(kit.events).toEqual(['register_credentials']);
     expect(kit.token()).toBeNull();
     expect(isModalShown()).toBe(false);
@@ -244,7 +244,7 @@ describe('account creation', () => {
     acceptTerms();
     await kit.captcha.deliver('captcha-1');
     await kit.settle();
-    expect(kit.alerts).toEqual(['Forbidden']);
+    expect(kit.alerts.titles()).toEqual(['Forbidden']);
   });
 
   it('shows the error after every failed attempt, each with a fresh captcha, and then succeeds', async () => {

@@ -27,7 +27,7 @@ export function RegisterCredentials() {
     const notice = creationFailureNotice(outcome.reason, isNetworkAvailable.current);
     setUserCreationError(getText(notice.errorKey));
     setIsLoading(false);
-    if (notice.showsCaptchaAlert) alerts.show(getText('suspiciousCaptchaRequest') || CAPTCHA_ALERT_FALLBACK);
+    if (notice.showsCaptchaAlert) alerts.alert(getText('suspiciousCaptchaRequest') || CAPTCHA_ALERT_FALLBACK);
   };
 
   return (

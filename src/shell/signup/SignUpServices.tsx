@@ -5,6 +5,8 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import { alerts, type Alerts } from '../../platform/alerts';
 import { attribution } from '../../platform/attribution';
 import { CaptchaView, type CaptchaViewProps } from '../../platform/captcha';
+import type { MediaChoice } from '../media/mediaTypes';
+import { mediaChooser } from '../media/mediaChooser';
 import { accountCreation } from './accountCreation';
 import type { AccountCreation } from './createAccountCreation';
 
@@ -21,7 +23,7 @@ export type SignUpEvent =
  * or the choice cancelled, else the chosen medium with its stored file name (`path` null when its
  * upload failed).
  */
-export type PictureChoice = { path: string | null } | 'TooLong' | null | undefined;
+export type PictureChoice = Pick<MediaChoice, 'path'> | 'TooLong' | null | undefined;
 
 export interface PictureChooser {
   /** Pictures only, no progress report; covers the choice and the upload. */
@@ -38,8 +40,7 @@ export interface SignUpServices {
 
 const appServices: SignUpServices = {
   recordEvent: (name) => attribution.logEvent(name, {}),
-  // The media chooser is not part of the app yet: until it is, no picture can be chosen.
-  pictureChooser: { fromLibrary: async () => null },
+  pictureChooser: { fromLibrary: () => mediaChooser.fromLibrary() },
   accountCreation,
   CaptchaView,
   alerts,

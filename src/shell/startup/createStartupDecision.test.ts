@@ -96,7 +96,7 @@ function setup(given: Setup = {}) {
     updateUser: jest.fn(),
     store,
     crashReports: { setUser: jest.fn() },
-    alerts: { show: jest.fn() },
+    alerts: { alert: jest.fn() },
     setToken: (value: string | null) => {
       seen.token = value;
     },
@@ -111,7 +111,7 @@ function setup(given: Setup = {}) {
     await settle();
     return outcome;
   };
-  return { ...deps, run, seen, posts, alerts: deps.alerts.show };
+  return { ...deps, run, seen, posts, alerts: deps.alerts.alert };
 }
 
 describe('start-up decision', () => {

@@ -97,11 +97,11 @@ export function createStartupDecision(deps: StartupCollaborators) {
     try {
       profile = readProfileAnswer(await deps.api.get('/userProfile', undefined, true));
     } catch (error) {
-      deps.alerts.show(CONNECTION_ERROR_ALERT);
+      deps.alerts.alert(CONNECTION_ERROR_ALERT);
       throw error;
     }
     if (profile.kind === 'unreadable') {
-      deps.alerts.show(CONNECTION_ERROR_ALERT);
+      deps.alerts.alert(CONNECTION_ERROR_ALERT);
       throw new Error('The user record could not be read');
     }
     return { token, profile };
@@ -126,7 +126,7 @@ export function createStartupDecision(deps: StartupCollaborators) {
       deps.setLocales(stored);
       return;
     }
-    deps.alerts.show(LOCALES_ERROR_ALERT);
+    deps.alerts.alert(LOCALES_ERROR_ALERT);
     deps.setLocales({});
     throw new Error('No text table');
   }

@@ -1,0 +1,44 @@
+// The root's collaborators: the real store, services and adapters of the run.
+import { apiClient } from '../core/api/apiClient';
+import { appStateService } from '../core/appState/appStateService';
+import { settings } from '../core/config/settings';
+import { messagingSocket } from '../core/socket/messagingSocket';
+import { persistor, store } from '../core/store/store';
+import { appState } from '../platform/appState';
+import { attribution } from '../platform/attribution';
+import { device } from '../platform/device';
+import { network } from '../platform/network';
+import { orientation } from '../platform/orientation';
+import { permissions } from '../platform/permissions';
+import { push } from '../platform/push';
+import { splash } from '../platform/splash';
+import type { RootServices } from './AppRoot';
+import { LoggedContainer, UnloggedContainer } from './containers';
+import { loadResourcesAsync } from './startup/loadResources';
+import { startupDecision } from './startup/startupDecision';
+
+export const rootServices: RootServices = {
+  store,
+  persistor,
+  decision: startupDecision,
+  network,
+  appState,
+  socketStatus: messagingSocket,
+  appStateService,
+  push,
+  pushAppId: settings.ONE_SIGNAL_API_KEY,
+  requestNotificationPermission: () => permissions.requestNotificationPermission(),
+  loadResources: loadResourcesAsync,
+  splash,
+  orientation,
+  foreground: {
+    get: (path, params) => apiClient.get(path, params),
+    dispatch: (action) => {
+      store.dispatch(action);
+    },
+    trackAppLaunch: () => attribution.trackAppLaunch(),
+    platformOS: device.platformOS(),
+    now: () => Date.now(),
+  },
+  containers: { Logged: LoggedContainer, Unlogged: UnloggedContainer },
+};

@@ -1,0 +1,36 @@
+// What runs when the app's code first loads, before the root exists: the navigators' screen
+// containers, the launch screen hold, the attribution and crash-report services. The store and the
+// single-instance services come up after this, when the root's own code loads.
+import { settings } from '../../core/config/settings';
+import { attribution as phoneAttribution, type Attribution } from '../../platform/attribution';
+import { crashReports as phoneCrashReports, type CrashReports } from '../../platform/crashReports';
+import { enableNativeScreenContainers } from '../../platform/nativeScreens';
+import { splash as phoneSplash, type LaunchScreen } from '../../platform/splash';
+
+export interface LaunchServices {
+  enableNativeScreenContainers(): void;
+  splash: Pick<LaunchScreen, 'hold'>;
+  attribution: Pick<Attribution, 'onInstallConversionData' | 'onAppOpenAttribution' | 'start' | 'logEvent'>;
+  crashReports: Pick<CrashReports, 'init'>;
+  settings: Pick<typeof settings, 'ATTRIBUTION_DEV_KEY' | 'APPLE_APP_ID' | 'SENTRY_DSN'>;
+}
+
+const ignore = () => undefined;
+
+export function prepareLaunch(services: LaunchServices = {
+  enableNativeScreenContainers,
+  splash: phoneSplash,
+  attribution: phoneAttribution,
+  crashReports: phoneCrashReports,
+  settings,
+}): void {
+  const { attribution } = services;
+  services.enableNativeScreenContainers();
+  services.splash.hold().catch(ignore);
+  attribution.onInstallConversionData(() => attribution.logEvent('app_start', {}));
+  attribution.onAppOpenAttribution(ignore);
+  attribution
+    .start({ devKey: services.settings.ATTRIBUTION_DEV_KEY, isDebug: true, appId: services.settings.APPLE_APP_ID })
+    .catch(ignore);
+  services.crashReports.init({ dsn: services.settings.SENTRY_DSN, enableAutoSessionTracking: true });
+}

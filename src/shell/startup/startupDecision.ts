@@ -1,0 +1,38 @@
+// The start-up decision built with the real client, storages, device and services.
+import { apiClient } from '../../core/api/apiClient';
+import { updateUser } from '../../core/api/updateUser';
+import { getDeviceInfo } from '../../core/config/deviceInfo';
+import { locationService } from '../../core/location/locationService';
+import { pushOpenHandler } from '../../core/push/pushOpenHandler';
+import { setLocales, setToken } from '../../core/runtime/processValues';
+import { messagingSocket } from '../../core/socket/messagingSocket';
+import { store } from '../../core/store/store';
+import { alerts } from '../../platform/alerts';
+import { crashReports } from '../../platform/crashReports';
+import { device } from '../../platform/device';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { deviceLocale } from '../../platform/locale';
+import { permissions } from '../../platform/permissions';
+import { push } from '../../platform/push';
+import { secureStorage } from '../../platform/secureStorage';
+import { createStartupDecision } from './createStartupDecision';
+
+export const startupDecision = createStartupDecision({
+  api: apiClient,
+  secureStorage,
+  keyValueStorage,
+  device,
+  getDeviceInfo: () => getDeviceInfo(device),
+  localeTag: deviceLocale.languageTag,
+  push,
+  onPushOpened: (opened) => pushOpenHandler.onOpened(opened),
+  socket: { initSocket: (token) => messagingSocket.initSocket(token) },
+  location: locationService,
+  permissions,
+  updateUser,
+  store,
+  crashReports,
+  alerts,
+  setToken,
+  setLocales,
+});
