@@ -1,6 +1,7 @@
 import { appRoutes } from './appRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
+import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { signupRoutes } from './signupRoutes';
 import { userRoutes } from './userRoutes';
@@ -12,6 +13,7 @@ export const routes: RouteTable = {
   ...indicatorRoutes,
   ...userRoutes,
   ...locationRoutes,
+  ...loginRoutes,
   ...mediaRoutes,
   ...signupRoutes,
 };
