@@ -49,6 +49,11 @@ function sendJson(res: ServerResponse, reply: Reply): void {
   send(res, reply.status, JSON.stringify(reply.json ?? null), 'application/json; charset=utf-8');
 }
 
+function sendReply(res: ServerResponse, reply: Reply): void {
+  if (reply.html === undefined) sendJson(res, reply);
+  else send(res, reply.status, reply.html, 'text/html; charset=utf-8');
+}
+
 function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
@@ -127,7 +132,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       state,
       pushToMember,
     };
-    sendJson(res, await handler(ctx));
+    sendReply(res, await handler(ctx));
     return true;
   }
 

@@ -34,6 +34,8 @@ export interface DevState {
   newCrossings: Set<number>;
   /** The first-launch reports received, oldest first. */
   firstLaunches: FirstLaunch[];
+  /** Tokens the captcha page handed out and no account creation has used yet. */
+  captchaTokens: Set<string>;
   settings: DevSettings;
   /** Files uploaded through presigned addresses. */
   media: MediaStore;
@@ -52,6 +54,7 @@ export function createState(settings: Partial<DevSettings> = {}): DevState {
     unread: new Map(),
     newCrossings: new Set(),
     firstLaunches: [],
+    captchaTokens: new Set(),
     settings: { minAppVersion: 1, countryForbidden: false, ...settings },
     media: createMediaStore(),
     nextUserId: Math.max(...members.keys()) + 1,

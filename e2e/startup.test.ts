@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import englishTexts from '../devserver/locales/en.json';
@@ -10,7 +13,8 @@ before(async () => {
 });
 after(() => stack?.close());
 
-const SHOTS = '/work/wt';
+// Screenshots of each start-up outcome, for a person to look at (E2E_SHOTS picks the folder).
+const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'vesk-e2e-shots');
 const WAIT = { timeout: 20000 };
 
 /** Seeds the browser's stand-in of the protected storage with a login token. */
@@ -28,6 +32,7 @@ async function until(holds: () => boolean, timeoutMs = 5000): Promise<void> {
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/shot-${name}.png` });
 }
 
@@ -35,11 +40,11 @@ test('a first launch opens the title screen and reports the install once', async
   const { page, errors } = await openPhonePage(stack);
   const reportsBefore = stack.server.state.firstLaunches.length;
   await page.goto(stack.server.url + '/');
-  await page.getByText('Title', { exact: true }).waitFor(WAIT);
+  await page.getByText(englishTexts.signup, { exact: true }).waitFor(WAIT);
   await shoot(page, 'first-launch');
   await until(() => stack.server.state.firstLaunches.length === reportsBefore + 1);
   await page.reload();
-  await page.getByText('Title', { exact: true }).waitFor(WAIT);
+  await page.getByText(englishTexts.signup, { exact: true }).waitFor(WAIT);
   assert.equal(stack.server.state.firstLaunches.length, reportsBefore + 1);
   assert.deepEqual(errors, []);
 });

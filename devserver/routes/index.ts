@@ -1,8 +1,9 @@
 import { appRoutes } from './appRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
-import { mediaRoutes } from './mediaRoutes';
 import { loginRoutes } from './loginRoutes';
+import { mediaRoutes } from './mediaRoutes';
+import { signupRoutes } from './signupRoutes';
 import { userRoutes } from './userRoutes';
 import type { RouteTable } from './types';
 
@@ -12,6 +13,7 @@ export const routes: RouteTable = {
   ...indicatorRoutes,
   ...userRoutes,
   ...locationRoutes,
-  ...mediaRoutes,
   ...loginRoutes,
+  ...mediaRoutes,
+  ...signupRoutes,
 };

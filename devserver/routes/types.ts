@@ -17,7 +17,9 @@ export interface RequestContext {
 
 export interface Reply {
   status: number;
-  json: unknown;
+  json?: unknown;
+  /** A page to show instead of a JSON answer. */
+  html?: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -26,5 +28,6 @@ export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 export type RouteTable = Record<string, Handler>;
 
 export const ok = (json: unknown): Reply => ({ status: 200, json });
+export const page = (html: string): Reply => ({ status: 200, html });
 export const refused = (reason: string): Reply => ({ status: 403, json: { reason } });
 export const notSignedIn = (): Reply => refused('notLoggedIn');

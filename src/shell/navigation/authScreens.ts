@@ -1,16 +1,16 @@
-// The screens of the sign-up and sign-in stack. A screen built later takes its place here.
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { AuthScreenTable } from './screenTable';
-import { ImagePicker, ResizePicture } from '../media';
-import { WebView } from '../webview/WebView';
+// The screens of the sign-up and sign-in stack.
 import { Login } from '../login/Login';
+import { ImagePicker, ResizePicture } from '../media';
+import { RegisterAge, RegisterCredentials, RegisterPicture, RegisterUsername, Title } from '../signup';
+import { WebView } from '../webview/WebView';
+import type { AuthScreenTable } from './screenTable';
 
 export const authScreens: AuthScreenTable = {
-  Title: PlaceholderScreen,
-  RegisterUsername: PlaceholderScreen,
-  RegisterAge: PlaceholderScreen,
-  RegisterPicture: PlaceholderScreen,
-  RegisterCredentials: PlaceholderScreen,
+  Title,
+  RegisterUsername,
+  RegisterAge,
+  RegisterPicture,
+  RegisterCredentials,
   Login,
   WebView,
   ImagePicker,

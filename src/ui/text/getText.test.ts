@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 import englishTexts from '../../../devserver/locales/en.json';
 import { resetProcessValues, setLocales } from '../../core/runtime/processValues';
+import { textKeysUsedIn } from '../../test/textKeysUsed';
 import { getText } from './getText';
 
 describe('getText', () => {
@@ -33,26 +33,14 @@ describe('getText', () => {
 });
 
 // Every getText('key') the UI kit writes must name a key of the stand-in server's English table.
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
 describe('text keys of the UI kit', () => {
-  const used = new Set(
-    sourceFiles(join(__dirname, '..')).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/\bgetText\(\s*'([^']+)'/g)].map((m) => m[1]),
-    ),
-  );
+  const used = textKeysUsedIn(join(__dirname, '..'));
 
   it('finds the keys the kit uses', () => {
-    expect([...used]).toEqual(expect.arrayContaining(['yes', 'no', 'validate']));
+    expect(used).toEqual(expect.arrayContaining(['yes', 'no', 'validate']));
   });
 
-  it.each([...used])('%s is in the English table', (key) => {
+  it.each(used)('%s is in the English table', (key) => {
     expect(englishTexts).toHaveProperty([key], expect.any(String));
   });
 });
