@@ -2,7 +2,7 @@
 // lock is set up, and on returns to the foreground after more than two minutes away. It follows
 // the app's moves for its whole life, so a lock switched on later arms at the next departure.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { appState } from '../../platform/appState';
 import { keyboard } from '../../platform/keyboard';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -40,13 +40,19 @@ export function PinLockOverlay() {
   }, []);
 
   if (!visible) return null;
+  // A layer of its own above every window: the app's dialogs are native modal layers too, which
+  // no ordinary view can cover, and the back button must not reach the screens under the pad.
   return (
-    <View testID="pin-lock" style={styles.cover}>
-      <SplashSecurity onVisible={() => setVisible(false)} />
-    </View>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+      <View testID="pin-lock" style={styles.cover}>
+        <SplashSecurity onVisible={() => setVisible(false)} />
+      </View>
+    </Modal>
   );
 }
 
+const ignoreBack = () => {};
+
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000, backgroundColor: colors.primaryColor },
+  cover: { flex: 1, backgroundColor: colors.primaryColor },
 });
