@@ -7,13 +7,14 @@ import { secureStorage } from '../../platform/secureStorage';
 import { handleSocketEvent } from './handleSocketEvent';
 import { MessagingSocketService } from './MessagingSocketService';
 import { reconnectingSocketOpener } from './reconnectingSocket';
+import { TOKEN_KEY } from '../config/storageKeys';
 
 export const messagingSocket = new MessagingSocketService({
   store,
   api: apiClient,
   openSocket: (url, handlers) => reconnectingSocketOpener(globalThis.WebSocket)(url, handlers),
   socketUrl: config.SOCKET_URL,
-  readStoredToken: () => secureStorage.getItem('token'),
+  readStoredToken: () => secureStorage.getItem(TOKEN_KEY),
   subscribeToAppState: (listener) => {
     appState.addChangeListener(listener);
   },

@@ -11,6 +11,7 @@ import type { CrashReports } from '../../platform/crashReports';
 import type { Push } from '../../platform/push';
 import type { SecureStorage } from '../../platform/secureStorage';
 import { readProfileAnswer } from '../startup/profileAnswer';
+import { TOKEN_KEY } from '../../core/config/storageKeys';
 
 export interface LoginApi {
   get(path: string, params?: RequestFields): Promise<unknown>;
@@ -32,8 +33,6 @@ export interface LoginCollaborators {
   getSetLoggedState(): (onDone?: () => void) => void;
   getText(key: string): string;
 }
-
-export const TOKEN_KEY = 'token';
 
 const ignore = () => undefined;
 

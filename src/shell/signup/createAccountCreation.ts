@@ -8,7 +8,7 @@ import type { LocationService } from '../../core/location/createLocationService'
 import type { CrashReports } from '../../platform/crashReports';
 import type { Push } from '../../platform/push';
 import type { SecureStorage } from '../../platform/secureStorage';
-import { TOKEN_KEY } from '../startup/createStartupDecision';
+import { TOKEN_KEY } from '../../core/config/storageKeys';
 import { readCreationAnswer } from './creationAnswer';
 import type { SignUpRecord } from './signUpRoutes';
 

@@ -18,6 +18,7 @@ import { chooseLanguage } from './chooseLanguage';
 import { isBelowMinimum, minimumBuildOf } from './minimumBuild';
 import { readProfileAnswer, type ProfileAnswer, type UserRecord } from './profileAnswer';
 import { readStoredTextTable, storeTextTable } from './storedTextTable';
+import { TOKEN_KEY } from '../../core/config/storageKeys';
 
 export type StartupOutcome = 'obsoleteVersion' | 'banned' | 'logged' | 'unlogged' | 'noConnection';
 
@@ -48,7 +49,6 @@ export interface StartupCollaborators {
   setLocales(table: TextTable): void;
 }
 
-export const TOKEN_KEY = 'token';
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
 export const CONNECTION_ERROR_ALERT = 'Connection error';
 export const LOCALES_ERROR_ALERT = 'Error loading locales';
