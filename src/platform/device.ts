@@ -49,9 +49,16 @@ export const device: DeviceFacts = {
   model: () => Device.modelName ?? '',
   brand: () => Device.brand ?? '',
   isEmulator: async () => !Device.isDevice,
-  installReferrer: async () => (Platform.OS === 'android' ? Application.getInstallReferrerAsync() : ''),
-  // The store that installed the app: Android's installer package, or the App Store on iOS.
-  installerPackageName: async () =>
-    Platform.OS === 'android' ? 'com.android.vending' : 'AppStore',
+  // A phone without the store's referrer service has no referrer: that is no reason to fail the
+  // whole device report, which sign-up needs.
+  installReferrer: async () =>
+    Platform.OS === 'android' ? Application.getInstallReferrerAsync().catch(() => '') : '',
+  // The store that installed the app. Android's installer package cannot be read here, so it is
+  // reported as unknown rather than guessed; on iOS the release type tells the App Store apart.
+  installerPackageName: async () => {
+    if (Platform.OS !== 'ios') return '';
+    const releaseType = await Application.getIosApplicationReleaseTypeAsync().catch(() => null);
+    return releaseType === Application.ApplicationReleaseType.APP_STORE ? 'AppStore' : '';
+  },
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };
