@@ -88,6 +88,22 @@ describe('restore', () => {
     expect(state.userStore.user).toEqual(signedIn);
   });
 
+  it.each([
+    ['an object', {}],
+    ['null', null],
+    ['a number', 3],
+  ])('keeps the initial conversations when the stored list holds %s, so readers can walk it', async (_kind, list) => {
+    const { store, persistor } = createTestStore(
+      storageHolding({ conversationsStore: { conversations: list }, groupConversationsStore: {}, userStore: { user: signedIn } }),
+    );
+    await whenRestored(persistor);
+    const state = store.getState();
+    expect(state.conversationsStore.conversations).toEqual([]);
+    // A slice that merely lacks its list keeps lacking it, as any missing field does.
+    expect(state.groupConversationsStore).toEqual({});
+    expect(state.userStore.user).toEqual(signedIn);
+  });
+
   it('after LOGOUT and a restart gives the default user and the previous conversations and feed', async () => {
     const first = createTestStore();
     await whenRestored(first.persistor);

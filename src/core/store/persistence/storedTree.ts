@@ -36,8 +36,19 @@ export function restoreTree<T extends object>(initial: T, stored: unknown): T {
     if (!Object.prototype.hasOwnProperty.call(stored, name)) continue;
     const value = stored[name];
     const initialValue = tree[name];
-    const sameKind = isRecord(initialValue) ? isRecord(value) : value === initialValue;
+    const sameKind = isRecord(initialValue) ? isRecord(value) && keepsItsLists(initialValue, value) : value === initialValue;
     if (sameKind) tree[name] = value;
   }
   return tree as T;
+}
+
+/**
+ * A stored slice whose list field holds something else ({} or null where the conversations are)
+ * would break every reader that walks the list, so it counts as unreadable too. A list field that
+ * is absent stays absent, as any missing field does.
+ */
+function keepsItsLists(initial: Record<string, unknown>, stored: Record<string, unknown>): boolean {
+  return Object.keys(initial).every(
+    (field) => !Array.isArray(initial[field]) || !(field in stored) || Array.isArray(stored[field]),
+  );
 }
