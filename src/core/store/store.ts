@@ -1,5 +1,5 @@
 // The one store of the client, created when the core services first load.
-import { AppState, type AppStateStatus } from 'react-native';
+import { appState, type ApplicationState } from '../../platform/appState';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { portraitDimensions } from '../config/portraitDimensions';
 import { createAppStore } from './createAppStore';
@@ -10,11 +10,11 @@ export const { store, persistor, flushPersistence } = createAppStore({
 });
 
 /** There is no shutdown step, so pending changes are written as soon as the app leaves the front. */
-export function flushWhenLeaving(status: AppStateStatus): void {
+export function flushWhenLeaving(status: ApplicationState): void {
   if (status === 'inactive' || status === 'background') void flushPersistence();
 }
 
-AppState.addEventListener('change', flushWhenLeaving);
+appState.addChangeListener(flushWhenLeaving);
 
 export type { AppDispatch, AppStore } from './createAppStore';
 export type { RootState, SliceName } from './rootReducer';

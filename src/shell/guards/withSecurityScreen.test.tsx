@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ApplicationState } from '../../platform/appState';
+import { appState, type ApplicationState } from '../../platform/appState';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { drawRootContainer } from '../../test/drawRootContainer';
+import type { FakeAppState } from '../../test/fakeAppState';
 import type { createFakeStorage } from '../../test/fakeStorage';
 import { LoggedNavigator } from '../navigation/LoggedNavigator';
 import { withSecurityScreen } from './withSecurityScreen.ios';
@@ -11,22 +12,15 @@ jest.mock('../../core/socket/messagingSocket', () => ({ messagingSocket: { reset
 jest.mock('../../platform/keyValueStorage', () => ({
   keyValueStorage: require('../../test/fakeStorage').createFakeStorage(),
 }));
-const mockAppStateListeners = new Set<(state: ApplicationState) => void>();
-jest.mock('../../platform/appState', () => ({
-  appState: {
-    addChangeListener: (listener: (state: ApplicationState) => void) => {
-      mockAppStateListeners.add(listener);
-      return () => mockAppStateListeners.delete(listener);
-    },
-  },
-}));
+jest.mock('../../platform/appState', () => ({ appState: require('../../test/fakeAppState').createFakeAppState() }));
 
 const storage = keyValueStorage as ReturnType<typeof createFakeStorage>;
+const fakeAppState = appState as FakeAppState;
 
 /** The app moves to `state`; the guard's storage read then settles. */
 const moveTo = (state: ApplicationState) =>
   act(async () => {
-    mockAppStateListeners.forEach((listener) => listener(state));
+    fakeAppState.change(state);
   });
 
 function Container({ label }: { label: string }) {
@@ -72,9 +66,11 @@ describe('withSecurityScreen on iOS', () => {
   });
 
   it('stops following the app state once unmounted', () => {
+    // Services loaded with the screens follow the app state too; only the guard's own listener counts.
+    const before = fakeAppState.listenerCount();
     const { unmount } = render(<Guarded label="the container" />);
-    expect(mockAppStateListeners.size).toBe(1);
+    expect(fakeAppState.listenerCount()).toBe(before + 1);
     unmount();
-    expect(mockAppStateListeners.size).toBe(0);
+    expect(fakeAppState.listenerCount()).toBe(before);
   });
 });
