@@ -145,9 +145,10 @@ describe('account creation', () => {
     expect(token()).toBe('old-token');
   });
 
-  it('fails when the token cannot be stored, and starts no socket', async () => {
-    const { creation, log } = setup(CREATED, { failTokenWrite: true });
-    await expect(creation.createUser(RECORD, CREDENTIALS)).resolves.toEqual({ kind: 'failed' });
-    expect(log.slice(-2)).toEqual(['token new-token', 'store token']);
+  it('goes on signed in when the token cannot be stored, since the account exists', async () => {
+    const { creation, log, token } = setup(CREATED, { failTokenWrite: true });
+    await expect(creation.createUser(RECORD, CREDENTIALS)).resolves.toEqual({ kind: 'created' });
+    expect(token()).toBe('new-token');
+    expect(log).toContain('socket new-token');
   });
 });

@@ -74,7 +74,9 @@ export function createAccountCreation(deps: AccountCreationDeps) {
     const userId = String(answer.userId);
     deps.crashReports.setUser({ email: answer.user.email, id: userId });
     deps.setToken(answer.token);
-    await deps.secureStorage.setItem(TOKEN_KEY, answer.token);
+    // The account exists now: a token that cannot be kept only means signing in again at the next
+    // launch, whereas failing here would send the visitor back to a form the server now refuses.
+    await deps.secureStorage.setItem(TOKEN_KEY, answer.token).catch(ignore);
     deps.push.setDeliveryEnabled(true);
     deps.push.sendTag('userId', userId);
     deps.push.setExternalUserId(userId);
