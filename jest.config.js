@@ -14,6 +14,9 @@ const transformed = [
 ];
 
 module.exports = {
+  // A fresh clone transforms every module on first use, React Native's lazily loaded ones in the
+  // middle of a test, with every core busy: the default 5 s is too tight for that first run.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
