@@ -8,6 +8,7 @@ import type { TextTable } from '../runtime/processValues';
 import { providerFlagsOf, type ProviderFlags } from './providerFlags';
 import { trackerSettings } from './trackerSettings';
 import type { StoreAction } from '../store/StoreAction';
+import { isRecord } from '../runtime/isRecord';
 
 export type { StoreAction } from '../store/StoreAction';
 
@@ -74,9 +75,6 @@ export function coordinatesOf(position: DevicePosition | null | undefined): { la
     : null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
 
 export function createLocationService(deps: LocationServiceCollaborators): LocationService {
   const { dispatch, foreground, tracker } = deps;

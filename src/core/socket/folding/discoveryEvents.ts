@@ -1,6 +1,7 @@
 // Crossings, swipe likes and matches, and profile views: the user's indicators and swipe lists.
 import { sameId, type SwipeListEntry } from '../../models';
-import { eventId, isRecord } from './eventFields';
+import { isRecord } from '../../runtime/isRecord';
+import { eventId } from './eventFields';
 import { NO_CHANGE, type EventFolder } from './foldTypes';
 
 export type DiscoveryEventType = 'NEW_CROSSING' | 'NEW_SWIPE_LIKE' | 'NEW_SWIPE_MATCH' | 'NEW_PROFILE_VIEW';

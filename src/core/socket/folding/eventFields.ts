@@ -1,6 +1,7 @@
 // Reading the fields of a socket event, which come as the server wrote them.
 import type { Id } from '../../models';
 import type { SocketEvent } from '../../runtime/processValues';
+import { isRecord } from '../../runtime/isRecord';
 
 /** An id as the event gives it (a number or non-empty text), or undefined for anything else. */
 export function eventId(value: unknown): Id | undefined {
@@ -14,9 +15,6 @@ export function eventGroupId(value: unknown): Id | null | undefined {
   return value === null || value === '' ? value : eventId(value);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Copies the named fields the event has into a record of type T. Their values are carried as the

@@ -1,12 +1,10 @@
 // Reading the stored tree back. Anything that cannot be read or parsed counts as nothing stored,
 // so a damaged file never stops the start; the next write replaces it.
 import type { KeyValueStorage } from '../../../platform/keyValueStorage';
+import { isRecord } from '../../runtime/isRecord';
 
 export type StoredTree = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored tree under `key`, or undefined when there is none or it is unreadable. */
 export async function readStoredTree(
