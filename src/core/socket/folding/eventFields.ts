@@ -1,7 +1,6 @@
 // Reading the fields of a socket event, which come as the server wrote them.
 import type { Id } from '../../models';
 import type { SocketEvent } from '../../runtime/processValues';
-import { isRecord } from '../../runtime/isRecord';
 
 /** An id as the event gives it (a number or non-empty text), or undefined for anything else. */
 export function eventId(value: unknown): Id | undefined {
