@@ -40,7 +40,6 @@ export interface TreePersistence<S extends object, A extends UnknownAction> {
   middleware: Middleware<object, S>;
   /** Writes the pending changes now; resolves once written or failed, never rejects. */
   flush(): Promise<void>;
-  isRestored(): boolean;
 }
 
 function hasType(action: unknown): action is { type: string } & Record<string, unknown> {
@@ -172,6 +171,5 @@ export function createTreePersistence<S extends object, A extends UnknownAction>
       action.type === RESTORE_TREE ? (action as unknown as RestoreTreeAction<S>).tree : reducer(state, action),
     middleware,
     flush,
-    isRestored: () => restored,
   };
 }
