@@ -6,6 +6,7 @@
 import Constants from 'expo-constants';
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
+import { keyValueStorage } from './keyValueStorage';
 import {
   createTrackerUploadQueue,
   trackerLocationOf,
@@ -70,7 +71,7 @@ export interface BackgroundLocation {
 
 const TASK_NAME = 'vesk.backgroundLocation';
 
-const uploads = createTrackerUploadQueue((url, request) => fetch(url, request));
+const uploads = createTrackerUploadQueue((url, request) => fetch(url, request), keyValueStorage);
 const providerListeners = new Set<(state: ProviderState) => void>();
 const heartbeatListeners = new Set<() => void>();
 let config: TrackerConfig | null = null;
