@@ -10,3 +10,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+// The phone tracker stops restored tasks and polls the provider state for the whole run from the
+// moment it loads: every test reaches it through its fake, only its own test through the module.
+jest.mock('./src/platform/backgroundLocation', () => ({
+  backgroundLocation: require('./src/test/fakeLocation').createFakeBackgroundLocation(),
+}));

@@ -1,5 +1,14 @@
 import { trackerSettings } from '../core/location/trackerSettings';
-import { createTrackerUploadQueue, trackerLocationOf, type UploadRequest, type UploadSettings } from './trackerUploadQueue';
+import { createFakeStorage } from '../test/fakeStorage';
+import { flushPromises } from '../test/flushPromises';
+import {
+  createTrackerUploadQueue,
+  TRACKER_QUEUE_KEY,
+  trackerLocationOf,
+  type Send,
+  type UploadRequest,
+  type UploadSettings,
+} from './trackerUploadQueue';
 
 const settings = (token: string | null, fields: Partial<UploadSettings> = {}): UploadSettings => ({
   ...trackerSettings('http://api.test', token, null),
@@ -18,10 +27,12 @@ function recordingSend(ok: () => boolean = () => true) {
   return { send, requests };
 }
 
+const newQueue = (send: Send, storage = createFakeStorage()) => createTrackerUploadQueue(send, storage);
+
 describe('tracker upload queue', () => {
   it('uploads the pending positions in one batch once five are pending', async () => {
     const { send, requests } = recordingSend();
-    const queue = createTrackerUploadQueue(send);
+    const queue = newQueue(send);
     queue.configure(settings('tok-a'));
     for (let n = 0; n < 4; n++) queue.add(at(n));
     expect(send).not.toHaveBeenCalled();
@@ -38,7 +49,7 @@ describe('tracker upload queue', () => {
   it('keeps positions after a failed upload, at most the newest 50, and retries with the next one', async () => {
     let up = false;
     const { send, requests } = recordingSend(() => up);
-    const queue = createTrackerUploadQueue(send);
+    const queue = newQueue(send);
     queue.configure(settings('tok-a'));
     for (let n = 0; n < 60; n++) {
       queue.add(at(n));
@@ -55,7 +66,7 @@ describe('tracker upload queue', () => {
 
   it('sends positions under the token in force when each was recorded', async () => {
     const { send, requests } = recordingSend();
-    const queue = createTrackerUploadQueue(send);
+    const queue = newQueue(send);
     queue.configure(settings('first-account', { autoSync: false }));
     queue.add(at(1));
     queue.add(at(2));
@@ -70,7 +81,7 @@ describe('tracker upload queue', () => {
 
   it('sends one position per request without batch uploads, and records nothing before it is configured', async () => {
     const { send, requests } = recordingSend();
-    const queue = createTrackerUploadQueue(send);
+    const queue = newQueue(send);
     queue.add(at(0));
     expect(queue.pending()).toEqual([]);
     queue.configure(settings('tok', { batchSync: false, autoSync: false }));
@@ -88,10 +99,11 @@ describe('tracker upload queue', () => {
       return new Promise<{ ok: boolean }>((resolve) => waiting.push(() => resolve({ ok: true })));
     });
     const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-    const queue = createTrackerUploadQueue(send);
+    const queue = newQueue(send);
     queue.configure(settings('tok', { autoSync: false }));
     queue.add(at(1));
     const done = queue.sync();
+    await flush();
     queue.add(at(2));
     waiting.shift()!();
     await flush();
@@ -99,5 +111,50 @@ describe('tracker upload queue', () => {
     await done;
     expect(bodies).toEqual([[at(1)], [at(2)]]);
     expect(queue.pending()).toEqual([]);
+  });
+
+  it('keeps pending positions over a restart, without their token, until the same account is configured again', async () => {
+    const storage = createFakeStorage();
+    const before = newQueue(recordingSend(() => false).send, storage);
+    before.configure(settings('tok-a'));
+    for (let n = 0; n < 5; n++) before.add(at(n));
+    await before.settled();
+    expect(storage.entries.get(TRACKER_QUEUE_KEY)).not.toContain('tok-a');
+
+    const { send, requests } = recordingSend();
+    const after = newQueue(send, storage);
+    await after.settled();
+    expect(after.pending()).toEqual([0, 1, 2, 3, 4].map(at));
+    after.configure(settings('tok-b', { autoSync: false }));
+    after.add(at(5));
+    await after.sync();
+    expect(requests.map((r) => [r.body.token, r.body.location])).toEqual([['tok-b', [at(5)]]]);
+
+    // The account they were recorded under comes back: five pending start an upload at once.
+    after.configure(settings('tok-a'));
+    await flushPromises();
+    expect(requests.map((r) => [r.body.token, r.body.location])).toEqual([
+      ['tok-b', [at(5)]],
+      ['tok-a', [0, 1, 2, 3, 4].map(at)],
+    ]);
+    expect(after.pending()).toEqual([]);
+    const third = newQueue(send, storage);
+    await third.settled();
+    expect(third.pending()).toEqual([]);
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json'],
+    ['a record instead of a list', '{"account":"a"}'],
+    ['entries without an account or with a broken position', JSON.stringify([{ location: at(1) }, { account: 'a', location: { timestamp: 'x' } }])],
+  ])('starts empty over %s, and records again', async (_case, stored) => {
+    const storage = createFakeStorage({ [TRACKER_QUEUE_KEY]: stored });
+    const queue = newQueue(recordingSend().send, storage);
+    queue.configure(settings('tok', { autoSync: false }));
+    queue.add(at(7));
+    await queue.settled();
+    const restarted = newQueue(recordingSend().send, storage);
+    await restarted.settled();
+    expect(restarted.pending()).toEqual([at(7)]);
   });
 });
