@@ -187,13 +187,16 @@ describe('the lines around a bubble', () => {
     expect(onRetryPress).not.toHaveBeenCalled();
   });
 
+  const dateLine = / - \d\d:\d\d|Invalid/;
   it.each([
     ['a time that does not parse: the bubble without a date line', { messageDatetime: 'garbage', previousDatetime: null }, true],
+    ['the like-to-contact request: no date line', { messageType: 'likesContactRequest' as MessageType, previousDatetime: null }, true],
     ['an unknown type: nothing at all', { messageType: 'poll' as MessageType, previousDatetime: null, sent: true, isRead: 0, isConversationLastMessage: true }, false],
   ])('%s', (_case, overrides: Partial<BubbleParams>, drawn) => {
     renderBubble(overrides);
     expect(screen.queryByTestId('message-bubble') !== null).toBe(drawn);
-    expect(screen.queryByText(/Invalid|Today|Read|Unread/)).toBeNull();
+    expect(screen.queryByText(dateLine)).toBeNull();
+    expect(screen.queryByTestId('read-indicator')).toBeNull();
   });
 
   it('the oldest row held gets its day line', () => {

@@ -77,7 +77,7 @@ function useEntranceZoom(zooms: boolean) {
 
 function MessageBubbleRow({ onRetryPress, ...params }: MessageBubbleProps) {
   const navigation = useNavigation<NavigationProp<AllParamList>>();
-  const userId = useAppSelector((state) => state.userStore.user.userId);
+  const userId = useAppSelector((state) => state.userStore?.user?.userId);
   const onlineMembers = useAppSelector((state) => conversationOf(state, params)?.onlineMembers);
   const canAcceptLike = useAppSelector((state) => conversationOf(state, params)?.canAcceptLike);
   const zoom = useEntranceZoom(shouldZoomIn(params));
