@@ -8,6 +8,7 @@ describe('instantOf', () => {
     ['2024-03-10T21:30:00-03:00', Date.UTC(2024, 2, 11, 0, 30)],
     ['2024-03-11T00:30:00+00:00', Date.UTC(2024, 2, 11, 0, 30)],
     ['2024-03-11T00:30:00Z', Date.UTC(2024, 2, 11, 0, 30)],
+    ['2024-02-29 10:00', Date.UTC(2024, 1, 29, 13, 0)],
   ])('reads %s as local or offset time', (text, instant) => {
     expect(instantOf(text)).toBe(instant);
   });
