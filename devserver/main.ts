@@ -2,9 +2,8 @@
 // The passphrase comes from --passphrase or EXPO_PUBLIC_BODY_ENCRYPTION_PASSPHRASE, with the same
 // development default as the client.
 import { resolve } from 'node:path';
+import devSettings from '../src/core/config/devSettings.json';
 import { startDevServer } from './server';
-
-const DEFAULT_PASSPHRASE = 'vesk-dev-body-passphrase';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -15,8 +14,9 @@ async function main(): Promise<void> {
   const webDir = option('web');
   const server = await startDevServer({
     port: Number(option('port') ?? process.env.DEVSERVER_PORT ?? 8787),
+    // Read as the client reads it: an empty variable means the default on both sides.
     passphrase:
-      option('passphrase') ?? process.env.EXPO_PUBLIC_BODY_ENCRYPTION_PASSPHRASE ?? DEFAULT_PASSPHRASE,
+      option('passphrase') || process.env.EXPO_PUBLIC_BODY_ENCRYPTION_PASSPHRASE || devSettings.BODY_ENCRYPTION_PASSPHRASE,
     webDir: webDir ? resolve(webDir) : undefined,
   });
   console.log(`stand-in server on ${server.url}`);

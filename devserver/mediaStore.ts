@@ -1,7 +1,7 @@
-// Uploaded media, kept in memory for the server's life. A presigned address allows one PUT of
-// one key with one content type; files are read back under the folders the client's media
-// addresses use. Every key and path is matched against its whole form, so none can name
-// anything but a stored upload.
+// Uploaded media, kept in memory for the server's life, within a cap of files and bytes. A
+// presigned address allows one PUT of one key with one content type, for a while; files are read
+// back under the folders the client's media addresses use. Every key and path is matched against
+// its whole form, so none can name anything but a stored upload.
 import { randomBytes } from 'node:crypto';
 
 interface UploadForm {
@@ -38,35 +38,88 @@ const READ_FORMS: { path: RegExp; key: (number: string) => string }[] = [
   { path: new RegExp(`^audio/${FILE_NUMBER}\\.m4a$`), key: (n) => `audio/${n}.m4a` },
 ];
 
+/** Why no address was given: not an upload form, a key stored or signed already, or no room. */
+export type PresignRefusal = 'form' | 'taken' | 'full';
+
 export interface MediaStore {
-  /** A one-use signature for a PUT of `s3Key`, or null when the key or type has no upload form. */
-  presign(s3Key: unknown, contentType: unknown): string | null;
-  /** Spends the signature when it was given for this key and content type. */
-  takeSignature(signature: string | null, s3Key: string, contentType: string | undefined): boolean;
-  put(s3Key: string, data: Buffer): void;
+  /**
+   * A one-use signature for a PUT of `s3Key`, valid for a while. A key is signed once and stored
+   * once: a stored key, or one whose signature is still open, is never signed again, so no
+   * caller can overwrite another's file.
+   */
+  presign(s3Key: unknown, contentType: unknown): { signature: string } | { refused: PresignRefusal };
+  /**
+   * Spends the signature when it was given for this key and content type and has not expired:
+   * the bytes the file may have, or null. The key stays held until `put` or `release`.
+   */
+  takeSignature(signature: string | null, s3Key: string, contentType: string | undefined): number | null;
+  /** Stores the file of a spent signature; false when it no longer fits. */
+  put(s3Key: string, data: Buffer): boolean;
+  /** Frees the key of a spent signature whose upload failed. */
+  release(s3Key: string): void;
   /** The stored file a path below the media address names (e.g. "img/w_300/12.jpg"). */
   read(path: string): Buffer | null;
 }
 
-export function createMediaStore(): MediaStore {
-  const signatures = new Map<string, { s3Key: string; contentType: string }>();
+export interface MediaStoreLimits {
+  now?: () => number;
+  signatureLifetimeMs?: number;
+  /** Files kept and signatures open, together. */
+  maxFiles?: number;
+  maxBytes?: number;
+}
+
+interface Grant {
+  signature: string;
+  contentType: string;
+  expiresAt: number;
+  /** Its PUT is under way. */
+  spent: boolean;
+}
+
+export function createMediaStore({
+  now = Date.now,
+  signatureLifetimeMs = 15 * 60 * 1000,
+  maxFiles = 1000,
+  maxBytes = 512 * 1024 * 1024,
+}: MediaStoreLimits = {}): MediaStore {
+  const grants = new Map<string, Grant>();
   const files = new Map<string, Buffer>();
+  let bytes = 0;
+  const dropExpired = () => {
+    for (const [key, grant] of grants) if (!grant.spent && grant.expiresAt <= now()) grants.delete(key);
+  };
   return {
     presign(s3Key, contentType) {
-      if (!uploadFormOf(s3Key, contentType)) return null;
+      if (!uploadFormOf(s3Key, contentType)) return { refused: 'form' };
+      const key = s3Key as string;
+      dropExpired();
+      if (files.has(key) || grants.has(key)) return { refused: 'taken' };
+      if (files.size + grants.size >= maxFiles || bytes >= maxBytes) return { refused: 'full' };
       const signature = randomBytes(16).toString('hex');
-      signatures.set(signature, { s3Key: s3Key as string, contentType: contentType as string });
-      return signature;
+      grants.set(key, { signature, contentType: contentType as string, expiresAt: now() + signatureLifetimeMs, spent: false });
+      return { signature };
     },
     takeSignature(signature, s3Key, contentType) {
-      if (signature === null) return false;
-      const granted = signatures.get(signature);
-      if (!granted || granted.s3Key !== s3Key || granted.contentType !== contentType) return false;
-      signatures.delete(signature);
-      return true;
+      const grant = grants.get(s3Key);
+      if (!grant || grant.spent || grant.signature !== signature || grant.contentType !== contentType) return null;
+      if (grant.expiresAt <= now()) {
+        grants.delete(s3Key);
+        return null;
+      }
+      grant.spent = true;
+      return maxBytes - bytes;
     },
     put(s3Key, data) {
+      if (!grants.get(s3Key)?.spent) return false;
+      grants.delete(s3Key);
+      if (bytes + data.length > maxBytes) return false;
       files.set(s3Key, data);
+      bytes += data.length;
+      return true;
+    },
+    release(s3Key) {
+      if (grants.get(s3Key)?.spent) grants.delete(s3Key);
     },
     read(path) {
       for (const form of READ_FORMS) {

@@ -1,7 +1,7 @@
 import CryptoJS from 'crypto-js';
 import WebSocket from 'ws';
 import { BODY_PREFIX, decryptBody, encryptBody } from './cipher';
-import { startDevServer, type DevServer } from './server';
+import { DEV_ROUTE_HEADER, startDevServer, type DevServer } from './server';
 import { ok } from './routes/types';
 
 const PASSPHRASE = 'test-passphrase';
@@ -73,6 +73,7 @@ describe('stand-in server', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const res = await fetch(`${server.url}/__dev/push`, {
       method: 'POST',
+      headers: { [DEV_ROUTE_HEADER]: '1' },
       body: JSON.stringify({ userId: 3, event: { type: 'NEW_CROSSING' } }),
     });
     expect(await res.json()).toEqual({ delivered: 1 });

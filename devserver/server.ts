@@ -1,5 +1,8 @@
 // The stand-in for the network's server: the HTTP API with enciphered POST bodies, the live-event
 // socket on "/prod", the text tables, media files and, optionally, the web build of the client.
+// It runs on a developer's machine while he browses: no answer allows other origins, the socket
+// takes only the pages of this server, and a malformed request or frame is refused without
+// ending the process.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -35,13 +38,18 @@ const LOCALES_DIR = join(__dirname, 'locales');
 const MEDIA_DIR = join(__dirname, 'media');
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
+// The client's only frame is its auth frame; the library's own limit is 100 MiB.
+const MAX_SOCKET_FRAME_BYTES = 64 * 1024;
+const DEV_PREFIX = '/__dev/';
+/** The header every development route needs ("1"), so that a page of another site cannot call one. */
+export const DEV_ROUTE_HEADER = 'x-dev-route';
 // Where a presigned address points: "/upload/" and the storage key, with the signature in the query.
 const UPLOAD_PREFIX = '/upload/';
 // The phone's background tracker uploads its own batches as plain JSON; every other POST is enciphered.
 const PLAIN_JSON_PATHS = new Set(['/location']);
 
 function send(res: ServerResponse, status: number, body: Buffer | string, type: string): void {
-  res.writeHead(status, { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' });
+  res.writeHead(status, { 'Content-Type': type });
   res.end(body);
 }
 
@@ -76,6 +84,15 @@ function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer>
 function originOf(req: IncomingMessage, port: number): string {
   const host = req.headers.host;
   return `http://${host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? host : `127.0.0.1:${port}`}`;
+}
+
+/** The request's address, or null when it cannot be read (e.g. "//["). */
+function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
 }
 
 function parseObject(text: string): Record<string, unknown> | null {
@@ -136,8 +153,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     return true;
   }
 
-  // Development-only route: push a socket event to a member, as the real server would.
+  // Development-only routes, for the tests: push a socket event to a member, as the real server
+  // would. Every "/__dev/" path, those of the route tables too, needs the development header.
   async function handleDev(req: IncomingMessage, url: URL, res: ServerResponse): Promise<boolean> {
+    if (!url.pathname.startsWith(DEV_PREFIX)) return false;
+    if (req.headers[DEV_ROUTE_HEADER] !== '1') {
+      sendJson(res, { status: 403, json: { error: `development routes need the header ${DEV_ROUTE_HEADER}: 1` } });
+      return true;
+    }
     if (url.pathname !== '/__dev/push' || req.method !== 'POST') return false;
     const parsed = parseObject((await readBody(req)).toString('utf8'));
     const userId = Number(parsed?.userId);
@@ -154,11 +177,22 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   async function handleUpload(req: IncomingMessage, url: URL, res: ServerResponse): Promise<boolean> {
     if (req.method !== 'PUT' || !url.pathname.startsWith(UPLOAD_PREFIX)) return false;
     const s3Key = url.pathname.slice(UPLOAD_PREFIX.length);
-    if (!state.media.takeSignature(url.searchParams.get('signature'), s3Key, req.headers['content-type'])) {
-      sendJson(res, { status: 403, json: { error: 'the signature does not match' } });
+    const room = state.media.takeSignature(url.searchParams.get('signature'), s3Key, req.headers['content-type']);
+    if (room === null) {
+      sendJson(res, { status: 403, json: { error: 'the signature does not match or has expired' } });
       return true;
     }
-    state.media.put(s3Key, await readBody(req, MAX_UPLOAD_BYTES));
+    let data: Buffer;
+    try {
+      data = await readBody(req, Math.min(MAX_UPLOAD_BYTES, room));
+    } catch (error) {
+      state.media.release(s3Key);
+      throw error;
+    }
+    if (!state.media.put(s3Key, data)) {
+      sendJson(res, { status: 507, json: { error: 'no room for the file' } });
+      return true;
+    }
     send(res, 200, '', 'text/plain');
     return true;
   }
@@ -191,15 +225,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode}`));
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-        'Access-Control-Allow-Headers': 'Content-Type, Accept',
-      });
-      res.end();
+    const url = requestUrl(req);
+    res.on('finish', () => log(`${req.method} ${url?.pathname ?? '(unreadable address)'} ${res.statusCode}`));
+    if (url === null) {
+      sendJson(res, { status: 400, json: { error: 'unreadable address' } });
       return;
     }
     (async () => {
@@ -214,9 +243,20 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     });
   });
 
-  const wss = new WebSocketServer({ server, path: '/prod' });
+  const wss = new WebSocketServer({
+    server,
+    path: '/prod',
+    maxPayload: MAX_SOCKET_FRAME_BYTES,
+    // The pages of this server, and clients that send no Origin (phones, node tests), only.
+    verifyClient: ({ origin, req }, done) => done(origin === undefined || origin === originOf(req, port), 403),
+  });
+  // The HTTP server's own errors are passed on here; they are handled where it listens.
+  wss.on('error', () => undefined);
   wss.on('connection', (ws) => {
     let userId: number | null = null;
+    // A frame the library refuses (too large, unmasked, malformed): it closes this connection
+    // itself, and the error must not reach the process.
+    ws.on('error', () => undefined);
     ws.on('message', (data) => {
       const frame = parseObject(data.toString());
       if (frame?.action !== 'auth') return;

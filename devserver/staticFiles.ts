@@ -1,5 +1,5 @@
-// Serves files from a folder without ever leaving it.
-import { readFile, stat } from 'node:fs/promises';
+// Serves files from a folder without ever leaving it, by a path or by a link.
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -37,14 +37,19 @@ export async function readInside(
     return null;
   }
   if (decoded.includes('\0')) return null;
-  const base = resolve(root);
-  const full = resolve(join(base, decoded));
-  if (full !== base && !full.startsWith(base + sep)) return null;
   try {
+    // Real paths on both sides: a symbolic link inside the folder may not lead out of it.
+    const base = await realpath(resolve(root));
+    const full = await realpath(resolve(join(base, decoded)));
+    if (!isInside(base, full)) return null;
     const info = await stat(full);
     if (!info.isFile()) return null;
     return { data: await readFile(full), type: contentTypeOf(full) };
   } catch {
     return null;
   }
+}
+
+function isInside(base: string, path: string): boolean {
+  return path === base || path.startsWith(base.endsWith(sep) ? base : base + sep);
 }

@@ -1,7 +1,7 @@
 // Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each one must be
 // read by its literal name. Defaults point at the stand-in server on loopback, so a plain build
-// and the tests work with no set-up.
-const DEV_ORIGIN = 'http://127.0.0.1:8787';
+// and the tests work with no set-up; a release build refuses them (app.config.ts).
+import devSettings from './devSettings.json';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -12,7 +12,7 @@ export function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-const apiUrl = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL, DEV_ORIGIN));
+const apiUrl = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL, devSettings.API_URL));
 
 export const settings = {
   API_URL: apiUrl,
@@ -40,6 +40,6 @@ export const settings = {
   /** Shared with the server; never logged or shown. */
   BODY_ENCRYPTION_PASSPHRASE: setting(
     process.env.EXPO_PUBLIC_BODY_ENCRYPTION_PASSPHRASE,
-    'vesk-dev-body-passphrase',
+    devSettings.BODY_ENCRYPTION_PASSPHRASE,
   ),
 } as const;

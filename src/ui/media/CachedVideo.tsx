@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
 import { VideoPlayer, type VideoPlayerProps } from '../../platform/video';
+import type { VideoFolder } from './createVideoCache';
 import { videoCache } from './videoCache';
 
 /** The player settings a host lays over the defaults (cover, rate 1, no controls, autoplay). */
@@ -12,7 +13,7 @@ export type CachedVideoSettings = Partial<Omit<VideoPlayerProps, 'source' | 'onE
 
 export interface CachedVideoProps {
   /** The server folder: "video", or "video_thumbnail" for a preview clip. */
-  subDirectory: string;
+  subDirectory: VideoFolder;
   /** The file name as the API gives it. */
   filename: string;
   posterURL?: string | null;

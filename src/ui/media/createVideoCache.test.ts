@@ -121,6 +121,27 @@ describe('video cache', () => {
     },
   );
 
+  it('keeps the preview clip "5.mp4" and plays the video "thumbnail_5.mp4", whose copy would be the same file, from the server', async () => {
+    const { files, display } = setup({ stored: { 'video_thumbnail_5.mp4': 'whole clip' } });
+    const video = display('thumbnail_5.mp4', 'video');
+    const clip = display('5.mp4', 'video_thumbnail');
+    await settle();
+    expect(video.outcome.address).toBe(`${SERVER}/video/thumbnail_5.mp4`);
+    expect(clip.outcome.address).toBe('file:///documents/video_thumbnail_5.mp4');
+    expect(files.downloads).toHaveLength(0);
+  });
+
+  it.each(['audio', 'img', 'video_', 'thumbnail', 'Video', '../video'])(
+    'plays a file of the folder %p, which keeps no copies, from the server',
+    async (folder) => {
+      const { files, display } = setup();
+      const shown = display('clip.mp4', folder);
+      await settle();
+      expect(shown.outcome.address).toBe(`${SERVER}/${folder}/clip.mp4`);
+      expect(files.calls).toEqual([]);
+    },
+  );
+
   it('plays from the server where no documents folder exists', async () => {
     const { files, display } = setup({ keepsCopies: false });
     const shown = display();

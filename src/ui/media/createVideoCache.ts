@@ -25,9 +25,26 @@ export function isSafeFileName(name: string): boolean {
   return SAFE_NAME.test(name) && !name.includes('..');
 }
 
-/** The stored copy's name, or null when either part is not a safe file name. */
+/** The server folders whose files are kept: videos, and the preview clips of the grids. */
+export const VIDEO_FOLDERS = ['video', 'video_thumbnail'] as const;
+export type VideoFolder = (typeof VIDEO_FOLDERS)[number];
+
+function isVideoFolder(folder: string): folder is VideoFolder {
+  return (VIDEO_FOLDERS as readonly string[]).includes(folder);
+}
+
+/**
+ * The stored copy's name, or null when the file gets none: another folder, an unsafe name, or a
+ * name that also reads as the copy of a longer folder's file ("video" + "thumbnail_5.mp4" and
+ * "video_thumbnail" + "5.mp4" both give "video_thumbnail_5.mp4"), which would share one copy.
+ */
 export function storedCopyName(subDirectory: string, filename: string): string | null {
-  return isSafeFileName(subDirectory) && isSafeFileName(filename) ? `${subDirectory}_${filename}` : null;
+  if (!isVideoFolder(subDirectory) || !isSafeFileName(filename)) return null;
+  const name = `${subDirectory}_${filename}`;
+  const ambiguous = VIDEO_FOLDERS.some(
+    (other) => other.length > subDirectory.length && name.startsWith(`${other}_`),
+  );
+  return ambiguous ? null : name;
 }
 
 /** Where a copy is written until whole; a stored name never begins with ".". */
@@ -111,7 +128,7 @@ export function createVideoCache({ files, serverAddress }: VideoCacheDeps): Vide
       if (signal.aborted) return Promise.reject(abortError());
       const name = storedCopyName(subDirectory, filename);
       const url = serverAddress(subDirectory, filename);
-      // An unsafe name never becomes a path: that video plays from the server without a copy.
+      // A name without a copy of its own never becomes a path: that video plays from the server.
       if (!files.keepsCopies || name === null) return Promise.resolve(url);
       const current = flights.get(name);
       const flight = current && !current.controller.signal.aborted ? current : start(name, url, current);

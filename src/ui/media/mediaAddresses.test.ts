@@ -25,8 +25,23 @@ describe('media addresses', () => {
     ['a preview clip', previewClipAddress('clip.mp4'), `${media}/video_thumbnail/clip.mp4`],
     ['a voice message', voiceAddress('note.m4a'), `${media}/audio/note.m4a`],
     ['the grey picture', greyPictureAddress(), `${media}/img/medium/gray.jpeg`],
-    ['an announcement background', promotionalBackgroundAddress('/promo/summer.png'), `${media}/promo/summer.png`],
   ])('of %s', (_what, address, expected) => {
     expect(address).toBe(expected);
+  });
+
+  it.each([
+    ['/promo/summer.png', `${media}/promo/summer.png`],
+    ['//promo.png', `${media}//promo.png`],
+    ['@evil.example/x.png', null],
+    ['.evil.example/x.png', null],
+    [':8080/x.png', null],
+    ['promo/summer.png', null],
+    ['https://evil.example/x.png', null],
+    ['', null],
+    [undefined, null],
+  ])('of an announcement background %p: %p, which stays on the media host', (path, expected) => {
+    const address = promotionalBackgroundAddress(path);
+    expect(address).toBe(expected);
+    if (address !== null) expect(new URL(address).host).toBe(new URL(media).host);
   });
 });

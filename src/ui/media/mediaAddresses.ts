@@ -44,5 +44,11 @@ export const voiceAddress = (fileName: string) => mediaFileAddress('audio', file
 /** The neutral grey picture. */
 export const greyPictureAddress = () => `${config.MEDIA_URL}/img/medium/gray.jpeg`;
 
-/** An announcement's background: the server gives a path that follows the base directly. */
-export const promotionalBackgroundAddress = (path: string) => config.MEDIA_URL + path;
+/**
+ * An announcement's background: the server gives a path that follows the base directly. Only a
+ * path that starts with "/" stays on the media host ("@other.host/x.png" or ".other.host/x.png"
+ * would name another one), so any other gives null and the card keeps its plain picture.
+ */
+export function promotionalBackgroundAddress(path: string | undefined): string | null {
+  return path?.startsWith('/') ? config.MEDIA_URL + path : null;
+}

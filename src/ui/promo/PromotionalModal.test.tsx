@@ -63,6 +63,11 @@ describe('PromotionalModal', () => {
     expect(imageSource(screen.getByTestId('promotional-background'))).toBe(`${config.MEDIA_URL}/promo/summer.jpg`);
   });
 
+  it('shows the plain picture for a background path that would leave the media host', () => {
+    renderCard({ ...card, alertBackgroundImage: '@evil.example/x.png' });
+    expect(imageSource(screen.getByTestId('promotional-background'))).toBe('white.png');
+  });
+
   it('with an address opens it in the web view when the card is pressed, then closes', () => {
     const { onClose, currentRoute, currentParams } = renderCard({ ...card, alertUrl: 'https://vesk.example/party' });
     fireEvent.press(screen.getByTestId('promotional-card'));

@@ -50,7 +50,7 @@ export function PromotionalModal({ promotionalModal, onClose }: PromotionalModal
       <Pressable testID="promotional-card" style={styles.card} onPress={openLink} disabled={link === null}>
         <CachedImage
           testID="promotional-background"
-          source={alertBackgroundImage ? promotionalBackgroundAddress(alertBackgroundImage) : images.white}
+          source={promotionalBackgroundAddress(alertBackgroundImage) ?? images.white}
           contentFit="fill"
           style={styles.background}
         />
