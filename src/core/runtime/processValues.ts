@@ -6,7 +6,9 @@
 /** Text key to text, in the member's language. */
 export type TextTable = Record<string, string>;
 
-/** One JSON frame pushed by the server; `type` names the event. */
+import type { DecodedSocketEvent } from '../socket/socketEventSchemas';
+
+/** One JSON frame pushed by the server, as parsed; `type` names the event. */
 export interface SocketEvent {
   type: string;
   [field: string]: unknown;
@@ -47,7 +49,7 @@ interface ProcessValues {
   ws: LiveSocket | null;
   setLoggedState: (onDone?: () => void) => void;
   setUnloggedState: () => void;
-  onMessageSpecific: (event: SocketEvent) => void;
+  onMessageSpecific: (event: DecodedSocketEvent) => void;
   addToUnreadTemporaryMessages: ((messageId: string | number) => void) | null;
   isLiveStreaming: boolean;
   lastPermissionDatetimeRequest: number | null;

@@ -255,7 +255,8 @@ describe('writes', () => {
     const { store, storage } = await restoredStore();
     store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [chat(3), chat(4)] });
     await settle();
-    const poisoned = { ...chat(3), messages: [{ messageId: 31, message: deepList(200_000) }, ...chat(3).messages] };
+    // Put in the store as a broken server's frame used to leave it.
+    const poisoned: Conversation = { ...chat(3), messages: [{ messageId: 31, poison: deepList(200_000) }, ...chat(3).messages] };
     store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [poisoned, chat(4)] });
     await settle();
     store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [chat(4, 'later'), poisoned, chat(5)] });

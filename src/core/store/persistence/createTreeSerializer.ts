@@ -58,6 +58,11 @@ export function createTreeSerializer(itemKey: (item: unknown) => string | undefi
     return text;
   }
 
+  /** The text kept for an unchanged value; it is already the last text of its part. */
+  function keptText(value: unknown): string | undefined {
+    return typeof value === 'object' && value !== null ? leafTexts.get(value) : undefined;
+  }
+
   /** The part's text; else its last text, or undefined to leave it out. */
   function part(name: string | undefined, value: unknown): string | undefined {
     try {
@@ -85,7 +90,7 @@ export function createTreeSerializer(itemKey: (item: unknown) => string | undefi
     out.push('[');
     let first = true;
     for (const item of value) {
-      const text = isSkipped(item) ? 'null' : part(itemName(name, item), item);
+      const text = isSkipped(item) ? 'null' : (keptText(item) ?? part(itemName(name, item), item));
       if (text === undefined) continue;
       if (!first) out.push(',');
       out.push(text);
