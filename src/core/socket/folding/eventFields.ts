@@ -1,4 +1,4 @@
-// Reading the fields of a socket event, which come as the server wrote them.
+// Reading the fields of a decoded socket event.
 import { isId, type Id } from '../../models';
 import type { SocketEvent } from '../../runtime/processValues';
 
