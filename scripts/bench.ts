@@ -1,12 +1,14 @@
 // Store benchmark (`npm run bench`): on a tree of 1000 conversations of 50 messages each, the cost
 // of one "UPDATE_CONVERSATIONS" dispatch that moves a conversation first, and the storage writes
-// that bursts of such dispatches cause; and the cost of folding one received message into stores
-// of 1000 and of 10 conversations. Runs under plain Node over an in-memory storage.
+// that bursts of such dispatches cause; the cost of decoding one received message's frame, and of
+// folding it into stores of 1000 and of 10 conversations. Runs under plain Node over an in-memory
+// storage.
 import { performance } from 'node:perf_hooks';
 import type { KeyValueStorage } from '../src/platform/keyValueStorage';
 import type { Conversation, Message } from '../src/core/models';
 import { createAppStore, WRITE_GATHER_MS } from '../src/core/store/createAppStore';
 import { createSocketEventHandler } from '../src/core/socket/createSocketEventHandler';
+import { parseSocketEvent } from '../src/core/socket/socketFrames';
 import { createConversationLookup } from '../src/core/store/createConversationLookup';
 import { createTreeSerializer } from '../src/core/store/persistence/createTreeSerializer';
 
@@ -74,6 +76,33 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
+/** The text of a "RECEIVE_MESSAGE" frame as the server sends it. */
+function receiveMessageFrame(otherUserId: number, run: number): string {
+  return JSON.stringify({
+    type: 'RECEIVE_MESSAGE',
+    otherUserId,
+    senderId: otherUserId,
+    messageId: 1_000_000 + run,
+    messageType: 'text',
+    message: `Message ${run} received from member ${otherUserId}, a sentence of usual length.`,
+    otherUserUsername: `member${otherUserId}`,
+    otherUserPicturePath: `${otherUserId}.jpg`,
+    hasBeenAccepted: null,
+  });
+}
+
+/** The median time of parsing and decoding one "RECEIVE_MESSAGE" frame. */
+function receiveMessageDecodeMs(): number {
+  const frames = Array.from({ length: TIMING_RUNS }, (_, run) => receiveMessageFrame(2 + run, run));
+  return median(
+    frames.map((frame) => {
+      const start = performance.now();
+      parseSocketEvent(frame);
+      return performance.now() - start;
+    }),
+  );
+}
+
 /**
  * The median time of the common socket handler folding one "RECEIVE_MESSAGE" (off screen, so it
  * also lights the messages dot) into a store of `count` conversations, dispatches included.
@@ -99,15 +128,8 @@ async function receiveMessageFoldMs(count: number): Promise<number> {
   });
   const marker = { isOnConversation: false, currentConversation: {} };
   const timings = Array.from({ length: TIMING_RUNS }, (_, run) => {
-    const otherUserId = 2 + ((run * 7919) % count);
-    const event = {
-      type: 'RECEIVE_MESSAGE',
-      otherUserId,
-      senderId: otherUserId,
-      messageId: 1_000_000 + run,
-      messageType: 'text',
-      message: `Message ${run} received from member ${otherUserId}, a sentence of usual length.`,
-    };
+    const event = parseSocketEvent(receiveMessageFrame(2 + ((run * 7919) % count), run));
+    if (!event) throw new Error('the frame did not decode');
     const start = performance.now();
     handle(event, marker);
     return performance.now() - start;
@@ -200,6 +222,7 @@ async function main() {
 
   const foldLarge = await receiveMessageFoldMs(CONVERSATIONS);
   const foldSmall = await receiveMessageFoldMs(SMALL_TREE);
+  const decode = receiveMessageDecodeMs();
 
   const rows: [string, string][] = [
     ['tree', `${CONVERSATIONS} conversations x ${MESSAGES} messages, ${mb(treeBytes)} stored`],
@@ -219,6 +242,7 @@ async function main() {
       `folding one "RECEIVE_MESSAGE", ${CONVERSATIONS} | ${SMALL_TREE} conversations (median)`,
       `${ms(foldLarge)} | ${ms(foldSmall)}`,
     ],
+    ['decoding one "RECEIVE_MESSAGE" frame, parse included (median)', ms(decode)],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);

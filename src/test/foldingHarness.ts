@@ -11,6 +11,7 @@ import type {
 } from '../core/models';
 import type { SocketEvent } from '../core/runtime/processValues';
 import { createSocketEventHandler } from '../core/socket/createSocketEventHandler';
+import { decodeSocketEvent } from '../core/socket/socketEventSchemas';
 import { localTimeWithOffset } from '../core/socket/folding/receiveTime';
 import type { CurrentConversation, OpenConversationMarker } from '../core/socket/openConversationMarker';
 import type { StoreAction } from '../core/store/StoreAction';
@@ -103,7 +104,11 @@ export async function createFoldingHarness(seed: FoldingSeed = {}) {
     actions,
     log,
     state: () => store.getState(),
-    handle: (event: SocketEvent, marker: OpenConversationMarker = OFF_SCREEN) => handler(event, marker),
+    /** Handles the event as the socket hands it on: decoded; one that does not decode is dropped. */
+    handle: (event: SocketEvent, marker: OpenConversationMarker = OFF_SCREEN) => {
+      const decoded = decodeSocketEvent(event);
+      if (decoded) handler(decoded, marker);
+    },
     /** The open conversation screen installs its hook for new view-once media. */
     installAddToUnreadTemporaryMessages: () => {
       addToUnread = (messageId) => void log.push(`unread temporary ${messageId}`);

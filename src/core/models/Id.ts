@@ -4,6 +4,18 @@
 /** A member, group or message id, as a number or as its decimal text. */
 export type Id = number | string;
 
+/** Whole numbers written the way a number's own text is: no sign on 0, no leading zeros. */
+const DECIMAL_ID_TEXT = /^(0|-?[1-9][0-9]*)$/;
+
+/**
+ * True for what may stand as an id: a whole number JavaScript holds exactly, or its decimal text.
+ * "1e3", "NaN", "012", "constructor" and numbers beyond 2^53 name nothing.
+ */
+export function isId(value: unknown): value is Id {
+  if (typeof value === 'number') return Number.isSafeInteger(value);
+  return typeof value === 'string' && DECIMAL_ID_TEXT.test(value) && Number.isSafeInteger(Number(value));
+}
+
 /** True when both ids are given and name the same thing: 12 and "12" are the same id. */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;

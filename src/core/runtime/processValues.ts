@@ -2,11 +2,12 @@
 // table, the live-event socket, the root switches, the socket screen hook, the live-call flag, the time of the last
 // location-permission request, the in-call audio functions and whether texts follow the system's
 // font size. Each has a typed getter and setter; `resetProcessValues` gives tests a clean slate.
+import type { DecodedSocketEvent } from '../socket/socketEventSchemas';
 
 /** Text key to text, in the member's language. */
 export type TextTable = Record<string, string>;
 
-/** One JSON frame pushed by the server; `type` names the event. */
+/** One JSON frame pushed by the server, as parsed; `type` names the event. */
 export interface SocketEvent {
   type: string;
   [field: string]: unknown;
@@ -47,7 +48,7 @@ interface ProcessValues {
   ws: LiveSocket | null;
   setLoggedState: (onDone?: () => void) => void;
   setUnloggedState: () => void;
-  onMessageSpecific: (event: SocketEvent) => void;
+  onMessageSpecific: (event: DecodedSocketEvent) => void;
   addToUnreadTemporaryMessages: ((messageId: string | number) => void) | null;
   isLiveStreaming: boolean;
   lastPermissionDatetimeRequest: number | null;

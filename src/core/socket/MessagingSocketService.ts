@@ -10,7 +10,6 @@ import {
   resetOnMessageSpecific,
   setWs,
   type LiveSocket,
-  type SocketEvent,
 } from '../runtime/processValues';
 import type { ApplicationState } from '../../platform/appState';
 import { isGroupIdGiven, isMemberIdGiven } from './conversationIds';
@@ -18,6 +17,7 @@ import type { SocketEventHandler } from './createSocketEventHandler';
 import { markedRead } from './markedRead';
 import type { CurrentConversation, OpenConversationMarker } from './openConversationMarker';
 import type { OpenSocket } from './reconnectingSocket';
+import type { DecodedSocketEvent } from './socketEventSchemas';
 import { authFrame, parseSocketEvent } from './socketFrames';
 import {
   selectConversations,
@@ -121,7 +121,7 @@ export class MessagingSocketService implements OpenConversationMarker {
     this.currentConversation = {};
   };
 
-  _commonOnMessage(event: SocketEvent): void {
+  _commonOnMessage(event: DecodedSocketEvent): void {
     this.deps.handleSocketEvent(event, this);
   }
 

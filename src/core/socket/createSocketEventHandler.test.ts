@@ -1,13 +1,15 @@
 import { createFakeWebSocketClass } from '../../test/fakeWebSocket';
-import { createTestStore, whenRestored } from '../../test/createTestStore';
+import { createTestStore, storedTree, whenRestored } from '../../test/createTestStore';
+import { WRITE_GATHER_MS } from '../store/createAppStore';
 import { resetProcessValues, setAddToUnreadTemporaryMessages, setOnMessageSpecific } from '../runtime/processValues';
 import { createSocketEventHandler } from './createSocketEventHandler';
 import { MessagingSocketService } from './MessagingSocketService';
 import { reconnectingSocketOpener } from './reconnectingSocket';
+import { MAX_FRAME_LENGTH } from './socketFrames';
 
 /** The socket service with the real common handler over a restored store. */
 async function connectedService() {
-  const { store, persistor } = createTestStore();
+  const { store, persistor, storage } = createTestStore();
   await whenRestored(persistor);
   store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [{ otherUserId: 6, messages: [] }, { otherUserId: 5, messages: [] }] });
   const sockets = createFakeWebSocketClass();
@@ -38,7 +40,7 @@ async function connectedService() {
   const socket = sockets.instances[0];
   socket.acceptOpen();
   const firstIds = () => store.getState().conversationsStore.conversations.map((c) => c.otherUserId);
-  return { service, store, socket, posts, notified, firstIds };
+  return { service, store, storage, socket, posts, notified, firstIds };
 }
 
 beforeEach(() => {
@@ -80,5 +82,33 @@ describe('the common handler inside the socket service', () => {
     ]);
     socket.deliver(JSON.stringify({ type: 'HAS_STARTED_TYPING', otherUserId: 6 }));
     expect(firstIds()).toEqual([6, 5]);
+  });
+
+  it.each([
+    ['a message whose id is a list some thousands of levels deep', `{"type":"RECEIVE_MESSAGE","otherUserId":5,"messageId":${'['.repeat(5000)}${']'.repeat(5000)}}`],
+    ['a frame above the size bound', JSON.stringify({ type: 'RECEIVE_MESSAGE', otherUserId: 5, message: 'x'.repeat(MAX_FRAME_LENGTH) })],
+  ])('drops %s before folding: the store is unchanged and goes on being written', async (_name, frame) => {
+    const { socket, store, storage } = await connectedService();
+    await jest.advanceTimersByTimeAsync(WRITE_GATHER_MS);
+    const before = store.getState();
+    const hook = jest.fn();
+    setOnMessageSpecific(hook);
+    socket.deliver(frame);
+    expect(store.getState()).toBe(before);
+    expect(hook).not.toHaveBeenCalled();
+
+    socket.deliver(JSON.stringify({ type: 'RECEIVE_MESSAGE', otherUserId: 6, messageId: 32, message: 'next' }));
+    await jest.advanceTimersByTimeAsync(WRITE_GATHER_MS);
+    expect(storedTree(storage)).toMatchObject({
+      conversationsStore: { conversations: [{ otherUserId: 6, messages: [{ messageId: 32, message: 'next' }] }, { otherUserId: 5 }] },
+    });
+  });
+
+  it('hands the screen hook the decoded event: fields of the wrong kind and unnamed fields left out', async () => {
+    const { socket } = await connectedService();
+    const hook = jest.fn();
+    setOnMessageSpecific(hook);
+    socket.deliver(JSON.stringify({ type: 'WEBRTC_EXCHANGE', from: '5', sdp: { type: 'offer', sdp: 'v=0', x: 1 }, candidate: [], token: 't' }));
+    expect(hook).toHaveBeenCalledWith({ type: 'WEBRTC_EXCHANGE', from: '5', sdp: { type: 'offer', sdp: 'v=0' } });
   });
 });

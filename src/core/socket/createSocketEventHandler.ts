@@ -2,14 +2,15 @@
 // what the folding asks for (read acknowledgement, call screen, the open conversation screen's
 // view-once list, the notifier). Built over its collaborators, so it also runs under plain Node.
 import type { Id } from '../models';
-import { getAddToUnreadTemporaryMessages, type SocketEvent } from '../runtime/processValues';
+import { getAddToUnreadTemporaryMessages } from '../runtime/processValues';
 import type { StoreAction } from '../store/StoreAction';
 import { foldSocketEvent } from './folding/foldSocketEvent';
 import type { FoldEffect, FoldState } from './folding/foldTypes';
 import { localTimeWithOffset } from './folding/receiveTime';
 import type { OpenConversationMarker } from './openConversationMarker';
+import type { DecodedSocketEvent } from './socketEventSchemas';
 
-export type SocketEventHandler = (event: SocketEvent, marker: OpenConversationMarker) => void;
+export type SocketEventHandler = (event: DecodedSocketEvent, marker: OpenConversationMarker) => void;
 
 export interface SocketEventHandlerDeps {
   store: { getState(): FoldState; dispatch(action: StoreAction): unknown };

@@ -1,5 +1,6 @@
 import { createControlledStorage } from '../../test/controlledStorage';
 import { createTestStore, storageHolding, storedTree, whenRestored } from '../../test/createTestStore';
+import { deepList } from '../../test/unserializableValues';
 import { defaultUser, type Conversation } from '../models';
 import { WRITE_GATHER_MS } from './createAppStore';
 import type { StoreAction } from './StoreAction';
@@ -248,6 +249,28 @@ describe('writes', () => {
       userStore: { user: signedIn },
       networkAvailabilityStore: { networkAvailability: true },
     });
+  });
+
+  it('go on for every other slice and conversation while one value cannot be serialized', async () => {
+    const { store, storage } = await restoredStore();
+    store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [chat(3), chat(4)] });
+    await settle();
+    // Put in the store as a broken server's frame used to leave it.
+    const poisoned: Conversation = { ...chat(3), messages: [{ messageId: 31, poison: deepList(200_000) }, ...chat(3).messages] };
+    store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [poisoned, chat(4)] });
+    await settle();
+    store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [chat(4, 'later'), poisoned, chat(5)] });
+    store.dispatch({ type: 'UPDATE_USER', value: signedIn });
+    store.dispatch({ type: 'UPDATE_ARTICLES', value: feed });
+    await settle();
+    expect(storage.writes).toHaveLength(3);
+
+    const next = createTestStore(storage);
+    await whenRestored(next.persistor);
+    const restored = next.store.getState();
+    expect(restored.conversationsStore.conversations).toEqual([chat(4, 'later'), chat(3), chat(5)]);
+    expect(restored.userStore.user).toEqual(signedIn);
+    expect(restored.articlesStore.articles).toEqual(feed);
   });
 
   it('are flushed at once on demand, through the store or the persistor', async () => {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 import { config } from '../../core/config/config';
+import type { OnlineMember } from '../../core/models';
 import { failImage, imageSource, loadImage } from '../../test/imageEvents';
 import { renderUi } from '../../test/renderUi';
 import { avatarPicture } from './avatarPicture';
@@ -110,6 +111,16 @@ describe('UserAvatar', () => {
     const dot = screen.queryByTestId('avatar-online-dot');
     expect(dot !== null).toBe(shown);
     if (dot) expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ width: 15, top: 50 * (1 + Math.SQRT1_2) - 7.5 });
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { userId: 7, isOnline: 1 }],
+    ['a text', 'online'],
+    ['a number', 7],
+  ])('draws a group avatar whose stored online members are %s, without the dot', (_case, onlineMembers) => {
+    renderUi(<UserAvatar otherUser profilePicture="g.jpg" onlineMembers={onlineMembers as OnlineMember[]} userId={7} />);
+    expect(screen.getByTestId('avatar-picture')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-online-dot')).toBeNull();
   });
 
   it('lays the replay badge over a video avatar', () => {

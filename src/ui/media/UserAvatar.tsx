@@ -42,7 +42,8 @@ const DOT = 15;
 export const retryFolderAddress = (made: number) => pictureFolderAddress(`w_${100 * (made + 1)}`);
 
 function isMemberOnline(onlineMembers: OnlineMember[] | undefined, userId: Id | null | undefined): boolean {
-  if (!onlineMembers || userId === undefined || userId === null) return false;
+  // An older build may have stored something other than a list here: it counts as empty.
+  if (!Array.isArray(onlineMembers) || userId === undefined || userId === null) return false;
   return Boolean(onlineMembers.find((member) => sameId(member.userId, userId))?.isOnline);
 }
 

@@ -1,12 +1,10 @@
-// Reading the fields of a socket event, which come as the server wrote them.
-import type { Id } from '../../models';
+// Reading the fields of a decoded socket event.
+import { isId, type Id } from '../../models';
 import type { SocketEvent } from '../../runtime/processValues';
 
-/** An id as the event gives it (a number or non-empty text), or undefined for anything else. */
+/** An id as the event gives it, or undefined for anything that is not one. */
 export function eventId(value: unknown): Id | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') return value !== '' ? value : undefined;
-  return undefined;
+  return isId(value) ? value : undefined;
 }
 
 /** A group id as the event gives it; null, 0 and empty text are kept, as "no group". */
@@ -16,8 +14,8 @@ export function eventGroupId(value: unknown): Id | null | undefined {
 
 
 /**
- * Copies the named fields the event has into a record of type T. Their values are carried as the
- * server sent them, as the records of its HTTP answers are; fields the event lacks stay out.
+ * Copies the named fields the event has into a record of type T. The event has been decoded, so
+ * each value is of its kind; fields the event lacks stay out.
  */
 export function carriedFields<T>() {
   return <K extends keyof T & string>(event: SocketEvent, fields: readonly K[]): Pick<T, K> => {

@@ -1,6 +1,6 @@
 // The folding of every socket event the client knows, by type. Types it does not know change
 // nothing; the screen hook still sees them.
-import type { SocketEvent } from '../../runtime/processValues';
+import type { DecodedSocketEvent } from '../socketEventSchemas';
 import { callEventFolders, type CallEventType } from './callEvents';
 import { discoveryEventFolders, type DiscoveryEventType } from './discoveryEvents';
 import { NO_CHANGE, type EventFolder, type FoldContext, type FoldOutcome, type FoldState } from './foldTypes';
@@ -20,6 +20,7 @@ function isKnownType(type: string): type is SocketEventType {
   return Object.prototype.hasOwnProperty.call(eventFolders, type);
 }
 
-export function foldSocketEvent(state: FoldState, event: SocketEvent, context: FoldContext): FoldOutcome {
+/** Folds a decoded event: its fields are all of their kind, or absent. */
+export function foldSocketEvent(state: FoldState, event: DecodedSocketEvent, context: FoldContext): FoldOutcome {
   return isKnownType(event.type) ? eventFolders[event.type](state, event, context) : NO_CHANGE;
 }

@@ -83,7 +83,7 @@ function grantsAction(event: SocketEvent): StoreAction | null {
   const otherUserId = eventId(event.otherUserId);
   const { privatePaths } = event;
   if (otherUserId === undefined || !Array.isArray(privatePaths) || privatePaths.length === 0) return null;
-  // The grants are kept as the server gave them, like those of its HTTP answers.
+  // Decoded: only the grants of their kind are left.
   const grants = privatePaths as PrivatePictureGrant[];
   return { type: 'UPDATE_PRIVATE_CONTENTS', value: { [idKey(otherUserId)]: grants } };
 }

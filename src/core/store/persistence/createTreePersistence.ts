@@ -9,7 +9,9 @@
 // when the timer fires is serialized and written in one go, so a burst of changes costs one
 // write. At most one write is in flight; changes made meanwhile are written after it, so the
 // entry always ends with the latest tree. A failed write is dropped quietly and the next change
-// (or the next flush) writes again. Nothing is written before the restore is complete.
+// (or the next flush) writes again. A part of the tree that cannot be serialized keeps its last
+// written text and never stops the others from being written. Nothing is written before the
+// restore is complete.
 import type { Middleware, UnknownAction } from 'redux';
 import { FLUSH, PERSIST, REHYDRATE } from 'redux-persist';
 import type { KeyValueStorage } from '../../../platform/keyValueStorage';
@@ -88,7 +90,8 @@ export function createTreePersistence<S extends object, A extends UnknownAction>
     try {
       text = serialize(tree);
     } catch {
-      // A value JSON cannot hold: nothing sound to write; a later change tries again.
+      // The serializer leaves out the parts it cannot write; only a tree that is no record at
+      // all ends here, with nothing sound to write. A later change tries again.
       return Promise.resolve();
     }
     writing = storage

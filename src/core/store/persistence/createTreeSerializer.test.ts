@@ -1,3 +1,4 @@
+import { cycle, deepList } from '../../../test/unserializableValues';
 import { createTreeSerializer } from './createTreeSerializer';
 
 describe('createTreeSerializer', () => {
@@ -29,5 +30,61 @@ describe('createTreeSerializer', () => {
     toJSON.mockClear();
     expect(serialize(next)).toBe(expected);
     expect(toJSON).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a value JSON cannot hold', () => {
+    const ana = { otherUserId: 5, messages: [{ messageId: 1, message: 'hi' }] };
+    const ben = { otherUserId: 6, messages: [{ messageId: 2, message: 'yo' }] };
+    const hikers = { groupId: 9, otherUserId: 5, messages: [] };
+    const tree = (conversations: unknown[], user: unknown = { userId: 8 }) => ({
+      userStore: { user },
+      conversationsStore: { conversations },
+      groupConversationsStore: { groupConversations: [hikers] },
+      launchStore: null,
+    });
+
+    it.each([
+      ['a list nested some hundred thousand levels deep', deepList(200_000)],
+      ['a cycle', cycle()],
+      ['a BigInt', BigInt(10)],
+    ])('in one conversation, keeps its last text and writes every other part: %s', (_name, poison) => {
+      const serialize = createTreeSerializer();
+      serialize(tree([ana, ben]));
+      const poisoned = { ...ana, messages: [{ messageId: 3, message: poison }, ...ana.messages] };
+      const benLater = { ...ben, messages: [{ messageId: 4, message: 'later' }, ...ben.messages] };
+      const text = serialize(tree([benLater, poisoned], { userId: 8, username: 'milo' }));
+      expect(JSON.parse(text)).toEqual(tree([benLater, ana], { userId: 8, username: 'milo' }));
+    });
+
+    it('leaves out a conversation that never serialized, and writes it once it can be', () => {
+      const serialize = createTreeSerializer();
+      const poisoned = { otherUserId: 7, messages: [{ messageId: 3, message: cycle() }] };
+      expect(JSON.parse(serialize(tree([poisoned, ana])))).toEqual(tree([ana]));
+      const mended = { ...poisoned, messages: [{ messageId: 3, message: 'fine' }] };
+      expect(JSON.parse(serialize(tree([mended, ana])))).toEqual(tree([mended, ana]));
+    });
+
+    it('tries the failing part again at every write, never keeping the fallback for reuse', () => {
+      const serialize = createTreeSerializer();
+      serialize(tree([ana]));
+      const throwing = { toJSON: jest.fn(() => { throw new Error('cannot'); }) };
+      const conversations = [{ ...ana, messages: [{ messageId: 3, message: throwing }] }, ben];
+      const state = tree(conversations);
+      serialize(state);
+      serialize({ ...state, userStore: { user: { userId: 9 } } });
+      expect(throwing.toJSON).toHaveBeenCalledTimes(2);
+    });
+
+    it('in a field of a slice, keeps that field\'s last text', () => {
+      const serialize = createTreeSerializer();
+      serialize(tree([ana], { userId: 8 }));
+      expect(JSON.parse(serialize(tree([ben], { userId: 8, bad: BigInt(1) })))).toEqual(tree([ben], { userId: 8 }));
+    });
+
+    it('in a slice that is not a record, keeps the slice\'s last text', () => {
+      const serialize = createTreeSerializer();
+      serialize({ a: 'kept', b: { n: 1 } });
+      expect(JSON.parse(serialize({ a: BigInt(1), b: { n: 2 } }))).toEqual({ a: 'kept', b: { n: 2 } });
+    });
   });
 });

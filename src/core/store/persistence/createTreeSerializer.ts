@@ -4,6 +4,13 @@
 // while they are unchanged: a write then serializes only what is new. The pieces are joined once,
 // at the end, so a large list is copied into the final text once and not once per level. The
 // text is exactly what JSON.stringify gives for the whole tree.
+//
+// A value JSON cannot hold (a cycle, a BigInt, nesting too deep for the stack) must not stop every
+// later write. Each part of the tree (a slice, a slice field, an element of a slice's list) is
+// serialized whole or not at all: a part that fails is written as its last text that did
+// serialize, or left out when it never did, and is tried again at the next write.
+import { isGroupIdGiven, isId } from '../../models/Id';
+import { isRecord } from '../../runtime/isRecord';
 
 /** Values JSON leaves out of an object and writes as null inside a list. */
 function isSkipped(value: unknown): boolean {
@@ -16,11 +23,29 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return (prototype === Object.prototype || prototype === null) && !('toJSON' in value);
 }
 
+/**
+ * Which record a list element is from one write to the next, so that a conversation that cannot
+ * be written keeps its last text: a group by its id, else a conversation by its member, else a
+ * member by his id. Elements without such ids have no last text.
+ */
+export function storedItemKey(item: unknown): string | undefined {
+  if (!isRecord(item)) return undefined;
+  const { groupId, otherUserId, userId } = item;
+  if (isId(groupId) && isGroupIdGiven(groupId)) return `group ${groupId}`;
+  if (isId(otherUserId)) return `member ${otherUserId}`;
+  if (isId(userId)) return `user ${userId}`;
+  return undefined;
+}
+
 export type TreeSerializer = (tree: object) => string;
 
-export function createTreeSerializer(): TreeSerializer {
+export function createTreeSerializer(itemKey: (item: unknown) => string | undefined = storedItemKey): TreeSerializer {
   const leafTexts = new WeakMap<object, string>();
   const sliceParts = new WeakMap<object, string[]>();
+  /** The last text that serialized of each named part, for when that part later cannot. */
+  const lastTexts = new Map<string, string>();
+  /** Some part of the slice being written fell back: its pieces must not be kept for reuse. */
+  let fellBack = false;
 
   /** A list element or a record field below the slices: JSON.stringify, kept per value. */
   function leaf(value: unknown): string {
@@ -33,54 +58,90 @@ export function createTreeSerializer(): TreeSerializer {
     return text;
   }
 
-  /** A slice field: a list is written element by element. */
-  function writeField(value: unknown, out: string[]): void {
-    if (!Array.isArray(value)) {
-      out.push(leaf(value));
-      return;
-    }
-    out.push('[');
-    value.forEach((item, index) => {
-      if (index > 0) out.push(',');
-      out.push(isSkipped(item) ? 'null' : leaf(item));
-    });
-    out.push(']');
+  /** The text kept for an unchanged value; it is already the last text of its part. */
+  function keptText(value: unknown): string | undefined {
+    return typeof value === 'object' && value !== null ? leafTexts.get(value) : undefined;
   }
 
+  /** The part's text; else its last text, or undefined to leave it out. */
+  function part(name: string | undefined, value: unknown): string | undefined {
+    try {
+      const text = leaf(value);
+      if (name !== undefined) lastTexts.set(name, text);
+      return text;
+    } catch {
+      fellBack = true;
+      return name === undefined ? undefined : lastTexts.get(name);
+    }
+  }
+
+  function itemName(listName: string, item: unknown): string | undefined {
+    const key = itemKey(item);
+    return key === undefined ? undefined : `${listName}\u0000${key}`;
+  }
+
+  /** A slice field: a list is written element by element. */
+  function writeField(name: string, value: unknown, out: string[]): boolean {
+    if (!Array.isArray(value)) {
+      const text = part(name, value);
+      if (text !== undefined) out.push(text);
+      return text !== undefined;
+    }
+    out.push('[');
+    let first = true;
+    for (const item of value) {
+      const text = isSkipped(item) ? 'null' : (keptText(item) ?? part(itemName(name, item), item));
+      if (text === undefined) continue;
+      if (!first) out.push(',');
+      out.push(text);
+      first = false;
+    }
+    out.push(']');
+    return true;
+  }
+
+  /** Writes the members that have a text; `writeMember` tells whether it wrote one. */
   function writeRecord(
+    name: string,
     value: Record<string, unknown>,
     out: string[],
-    writeMember: (child: unknown, out: string[]) => void,
+    writeMember: (name: string, child: unknown, out: string[]) => boolean,
   ): void {
     let separator = '{';
     for (const key of Object.keys(value)) {
       const child = value[key];
       if (isSkipped(child)) continue;
+      const member: string[] = [];
+      if (!writeMember(`${name}\u0000${key}`, child, member)) continue;
       out.push(`${separator}${JSON.stringify(key)}:`);
+      for (const piece of member) out.push(piece);
       separator = ',';
-      writeMember(child, out);
     }
     out.push(separator === '{' ? '{}' : '}');
   }
 
-  function writeSlice(value: unknown, out: string[]): void {
+  function writeSlice(name: string, value: unknown, out: string[]): boolean {
     if (!isPlainRecord(value)) {
-      out.push(leaf(value));
-      return;
+      const text = part(name, value);
+      if (text !== undefined) out.push(text);
+      return text !== undefined;
     }
     let parts = sliceParts.get(value);
     if (parts === undefined) {
+      fellBack = false;
       parts = [];
-      writeRecord(value, parts, writeField);
-      sliceParts.set(value, parts);
+      writeRecord(name, value, parts, writeField);
+      // A slice holding a part that fell back is written afresh next time, trying it again.
+      if (!fellBack) sliceParts.set(value, parts);
     }
-    for (const part of parts) out.push(part);
+    for (const piece of parts) out.push(piece);
+    return true;
   }
 
   return (tree) => {
     if (!isPlainRecord(tree)) return leaf(tree);
     const out: string[] = [];
-    writeRecord(tree, out, writeSlice);
+    writeRecord('', tree, out, writeSlice);
     return out.join('');
   };
 }
