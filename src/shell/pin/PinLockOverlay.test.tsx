@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import englishTexts from '../../../devserver/locales/en.json';
+import { setLocales } from '../../core/runtime/processValues';
 import { appState } from '../../platform/appState';
 import { keyboard } from '../../platform/keyboard';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -9,6 +11,7 @@ import { loadEnglishTexts } from '../../test/modalTestKit';
 import { renderUi } from '../../test/renderUi';
 import { PIN_LOCK_DELAY_MS } from './createPinLock';
 import { PinLockOverlay } from './PinLockOverlay';
+import { FIRST_WAIT_MS } from './pinThrottle';
 
 jest.mock('../../platform/appState', () => ({ appState: require('../../test/fakeAppState').createFakeAppState() }));
 jest.mock('../../platform/keyValueStorage', () => ({ keyValueStorage: require('../../test/fakeStorage').createFakeStorage() }));
@@ -106,6 +109,61 @@ describe('PIN pad', () => {
     expect(filledDots()).toBe(2);
     await press('blank');
     expect(filledDots()).toBe(2);
+  });
+
+  describe('after wrong codes in a row', () => {
+    const waitShown = () => screen.queryByTestId('pin-wait')?.props.children ?? null;
+    const wrongCodes = async (count: number) => {
+      for (let index = 0; index < count; index += 1) await press('1', '1', '1', '1');
+    };
+
+    it('waits 30 s after 5, 60 s after 10, says how long and takes no key meanwhile', async () => {
+      await start({ security: '1', pin: '2580' });
+      await wrongCodes(4);
+      expect(waitShown()).toBeNull();
+      await wrongCodes(1);
+      expect(waitShown()).toBe('Too many wrong codes. Try again in 30 s');
+      await press('2', '5', '8', '0');
+      expect(filledDots()).toBe(0);
+      expect(isLocked()).toBe(true);
+      await wait(1000);
+      expect(waitShown()).toBe('Too many wrong codes. Try again in 29 s');
+      await wait(FIRST_WAIT_MS - 1000);
+      expect(waitShown()).toBeNull();
+
+      await wrongCodes(5);
+      expect(waitShown()).toBe('Too many wrong codes. Try again in 60 s');
+      await wait(2 * FIRST_WAIT_MS - 1);
+      await press('2');
+      expect(filledDots()).toBe(0);
+      await wait(1);
+      await press('2', '5', '8', '0');
+      expect(isLocked()).toBe(false);
+    });
+
+    it('starts afresh after the right code', async () => {
+      await start({ security: '1', pin: '2580' });
+      await wrongCodes(4);
+      await press('2', '5', '8', '0');
+      await awayFor(PIN_LOCK_DELAY_MS + 1);
+      await wrongCodes(4);
+      expect(waitShown()).toBeNull();
+      await wrongCodes(1);
+      expect(waitShown()).toMatch(/ 30 s$/);
+    });
+
+    it('keeps waiting when the app starts again, and says how long without a text of its own', async () => {
+      await start({ security: '1', pin: '2580' });
+      await wrongCodes(5);
+      screen.unmount();
+      const { pinWait: _missing, ...texts } = englishTexts;
+      setLocales(texts);
+      renderUi(<PinLockOverlay />);
+      await settle();
+      expect(waitShown()).toBe('Incorrect PIN (30 s)');
+      await press('2', '5', '8', '0');
+      expect(isLocked()).toBe(true);
+    });
   });
 
   it('treats a PIN it cannot read as a mismatch', async () => {
