@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 import englishTexts from '../../../devserver/locales/en.json';
 import { setLocales } from '../../core/runtime/processValues';
 import { appState } from '../../platform/appState';
@@ -17,6 +18,7 @@ jest.mock('../../platform/appState', () => ({ appState: require('../../test/fake
 jest.mock('../../platform/keyValueStorage', () => ({ keyValueStorage: require('../../test/fakeStorage').createFakeStorage() }));
 jest.mock('../../platform/secureStorage', () => ({ secureStorage: require('../../test/fakeStorage').createFakeStorage() }));
 jest.mock('../../platform/keyboard', () => ({ keyboard: { dismiss: jest.fn() } }));
+jest.mock('react-native-screens', () => require('../../test/fakeFullWindowOverlay').fakeScreens());
 
 type FakeStorage = ReturnType<typeof createFakeStorage>;
 const switchStorage = keyValueStorage as FakeStorage;
@@ -76,6 +78,27 @@ describe('lock at start', () => {
     expect(keyboard.dismiss).not.toHaveBeenCalled();
     await wait(0);
     expect(keyboard.dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the pad's layer on iOS", () => {
+  it('covers an open dialog from a window of its own, without presenting a modal', async () => {
+    switchStorage.entries.set('security', '1');
+    pinStorage.entries.set('pin', '2580');
+    renderUi(
+      <>
+        <Modal visible transparent>
+          <Text>A dialog</Text>
+        </Modal>
+        <PinLockOverlay />
+      </>,
+    );
+    await settle();
+    expect(within(screen.getByTestId('full-window-overlay')).getByTestId('pin-lock')).toBeTruthy();
+    // The dialog's is the only modal presentation.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    await press('2', '5', '8', '0');
+    expect(screen.queryByTestId('full-window-overlay')).toBeNull();
   });
 });
 
