@@ -58,7 +58,8 @@ function sendJson(res: ServerResponse, reply: Reply): void {
 }
 
 function sendReply(res: ServerResponse, reply: Reply): void {
-  if (reply.html === undefined) sendJson(res, reply);
+  if (reply.script !== undefined) send(res, reply.status, reply.script, 'text/javascript; charset=utf-8');
+  else if (reply.html === undefined) sendJson(res, reply);
   else send(res, reply.status, reply.html, 'text/html; charset=utf-8');
 }
 

@@ -15,12 +15,14 @@ describe('account creation endpoints of the stand-in server', () => {
     return { status: res.status, json: await res.json() };
   };
 
-  /** Loads the captcha page as a phone would and reads the token it hands over. */
+  /** Runs the captcha script as the captcha page would and asks it for a token. */
   const captchaToken = async (): Promise<string> => {
-    const res = await fetch(`${server.url}/captcha?action=register&siteKey=key`);
-    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
-    const message = /var message = ("(?:[^"\\]|\\.)*");/.exec(await res.text())?.[1];
-    return JSON.parse(JSON.parse(message ?? '""')).captchaToken;
+    const res = await fetch(`${server.url}/captcha.js?render=key`);
+    expect(res.headers.get('content-type')).toMatch(/^text\/javascript/);
+    const page: { grecaptcha?: { execute(siteKey: string, options: object): Promise<string> } } = {};
+    new Function('window', await res.text())(page);
+    if (!page.grecaptcha) throw new Error('the script set no captcha object');
+    return page.grecaptcha.execute('key', { action: 'register' });
   };
 
   const signUp = (fields: object) => ({
@@ -35,7 +37,7 @@ describe('account creation endpoints of the stand-in server', () => {
     ...fields,
   });
 
-  it('creates the account with a token from the captcha page, and signs the new member in', async () => {
+  it('creates the account with a token from the captcha script, and signs the new member in', async () => {
     const { status, json } = await post('/createUser', signUp({ captchaToken: await captchaToken() }));
     expect(status).toBe(200);
     expect(json).toMatchObject({

@@ -1,34 +1,29 @@
-// Account creation: the captcha page, POST "/createUser" and GET "/tryCreateUser".
+// Account creation: the captcha script, POST "/createUser" and GET "/tryCreateUser".
 import { randomBytes } from 'node:crypto';
 import type { DevState, Member } from '../state';
-import { ok, page, refused, type RouteTable } from './types';
+import { ok, refused, script, type RouteTable } from './types';
 
-/** Where the captcha page is served, under the captcha setting's base address. */
-export const CAPTCHA_PAGE_PATH = '/captcha';
+/** Where the stand-in of the captcha service's script is served. */
+export const CAPTCHA_SCRIPT_PATH = '/captcha.js';
 
 const MIN_PASSWORD_LENGTH = 7;
 
 /**
- * A page that hands a fresh token to whoever shows it: the phone's web view through its message
- * channel, a browser page that frames or opened it through `postMessage`. The token is good for
- * one account creation.
+ * A stand-in of the captcha service's script, with its two calls: `ready` runs its callback, and
+ * `execute` answers a fresh token, good for one account creation.
  */
-function captchaPage(token: string): string {
-  // A JSON text inside a script literal; "<" is escaped so no text can close the script.
-  const message = JSON.stringify(JSON.stringify({ captchaToken: token })).replace(/</g, '\\u003c');
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><title>Captcha</title></head>
-<body><script>
-(function () {
-  var message = ${message};
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-  else if (window.parent !== window) window.parent.postMessage(message, '*');
-  else if (window.opener) window.opener.postMessage(message, '*');
+function captchaScript(token: string): string {
+  return `(function () {
+  var token = ${JSON.stringify(token)};
+  window.grecaptcha = {
+    ready: function (callback) { callback(); },
+    execute: function () { return Promise.resolve(token); }
+  };
 })();
-</script></body></html>`;
+`;
 }
 
-/** Uses up a token the page handed out; any other value is refused. */
+/** Uses up a token the script handed out; any other value is refused. */
 function takeCaptchaToken(state: DevState, token: unknown): boolean {
   if (typeof token !== 'string' || !state.captchaTokens.has(token)) return false;
   state.captchaTokens.delete(token);
@@ -77,10 +72,10 @@ function ownRecord(member: Member): Omit<Member, 'password'> {
 }
 
 export const signupRoutes: RouteTable = {
-  [`GET ${CAPTCHA_PAGE_PATH}`]: ({ state }) => {
+  [`GET ${CAPTCHA_SCRIPT_PATH}`]: ({ state }) => {
     const token = randomBytes(16).toString('hex');
     state.captchaTokens.add(token);
-    return page(captchaPage(token));
+    return script(captchaScript(token));
   },
 
   'POST /createUser': ({ state, body }) => {

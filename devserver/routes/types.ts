@@ -20,6 +20,8 @@ export interface Reply {
   json?: unknown;
   /** A page to show instead of a JSON answer. */
   html?: string;
+  /** A script to run instead of a JSON answer. */
+  script?: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -29,5 +31,6 @@ export type RouteTable = Record<string, Handler>;
 
 export const ok = (json: unknown): Reply => ({ status: 200, json });
 export const page = (html: string): Reply => ({ status: 200, html });
+export const script = (text: string): Reply => ({ status: 200, script: text });
 export const refused = (reason: string): Reply => ({ status: 403, json: { reason } });
 export const notSignedIn = (): Reply => refused('notLoggedIn');

@@ -1,8 +1,9 @@
-// The captcha view in the browser: the captcha page in a frame. Only messages that the framed page
-// itself sends from the captcha address's origin are read.
+// The captcha view in the browser: the captcha markup in a sandboxed frame, which runs with an
+// opaque origin, so neither the markup nor the script it loads can reach the app's page or its
+// storage, and it can open no window. Only messages that the framed page itself sends are read.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { captchaPageUrl, captchaTokenOf, type CaptchaViewProps } from './captchaPage';
+import { captchaMarkup, readCaptchaMessage, type CaptchaViewProps } from './captchaPage';
 
 export type { CaptchaViewProps } from './captchaPage';
 
@@ -12,24 +13,30 @@ export function CaptchaView({ style, ...props }: CaptchaViewProps & { style?: St
   useLayoutEffect(() => {
     latestOnToken.current = props.onToken;
   });
-  const { baseUrl } = props;
+  const { action, siteKey, scriptUrl } = props;
 
   useEffect(() => {
     let delivered = false;
     const listener = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      const token = captchaTokenOf(event.origin, event.data, baseUrl);
+      const token = readCaptchaMessage(event.data);
       if (token === null || delivered) return;
       delivered = true;
       latestOnToken.current(token);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [baseUrl]);
+  }, []);
 
   return (
     <View testID="captcha-view" style={[styles.view, style]}>
-      <iframe ref={frame} title="captcha" src={captchaPageUrl(props)} style={frameStyle} />
+      <iframe
+        ref={frame}
+        title="captcha"
+        sandbox="allow-scripts"
+        srcDoc={captchaMarkup({ action, siteKey, scriptUrl })}
+        style={frameStyle}
+      />
     </View>
   );
 }

@@ -1,50 +1,61 @@
-// What the two captcha views share: the address of the captcha page, and which of its messages
-// count. A token is taken only from a message sent by a page of the captcha address's own origin.
-
-/** The captcha page, under the captcha setting's base address. */
-export const CAPTCHA_PAGE_PATH = '/captcha';
+// What the two captcha views share: the markup they show, which loads the captcha script and asks
+// it for a token for one action, and which of the page's messages count.
+import { originOf } from './webViewLoads';
 
 export interface CaptchaViewProps {
   /** What the token is asked for, e.g. "register". */
   action: string;
-  /** The captcha page's base address. */
+  /** The captcha page's base address: the markup is shown as a page of this address. */
   baseUrl: string;
   siteKey: string;
+  /** The captcha script's address. */
+  scriptUrl: string;
   /** Called once, with the first token the page sends. */
   onToken(token: string): void;
 }
 
-export function captchaPageUrl({ action, baseUrl, siteKey }: Pick<CaptchaViewProps, 'action' | 'baseUrl' | 'siteKey'>): string {
-  const query = `action=${encodeURIComponent(action)}&siteKey=${encodeURIComponent(siteKey)}`;
-  return `${baseUrl.replace(/\/+$/, '')}${CAPTCHA_PAGE_PATH}?${query}`;
-}
+type MarkupProps = Pick<CaptchaViewProps, 'action' | 'siteKey' | 'scriptUrl'>;
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+const attributeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+// A JSON text inside a script; "<" is escaped so that no value can close the script.
+const scriptValue = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/**
- * The origin (scheme, host and port) of an absolute address, or null for anything else. Written
- * out because the phone's URL class does not give one.
- */
-export function originOf(address: string): string | null {
-  const parts = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
-  if (!parts) return null;
-  const scheme = parts[1].toLowerCase();
-  // Whatever stands before an "@" is a user name, not the host.
-  const hostAndPort = parts[2].slice(parts[2].lastIndexOf('@') + 1).toLowerCase();
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(hostAndPort);
-  if (!hostPort || hostPort[1] === '') return null;
-  const port = hostPort[2];
-  const shownPort = port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : '';
-  return `${scheme}://${hostPort[1]}${shownPort}`;
+/** The script's address with the site key it is to render for. */
+export function captchaScriptAddress({ scriptUrl, siteKey }: Pick<CaptchaViewProps, 'scriptUrl' | 'siteKey'>): string {
+  const separator = scriptUrl.includes('?') ? '&' : '?';
+  return `${scriptUrl}${separator}render=${encodeURIComponent(siteKey)}`;
 }
 
 /**
- * The token of a message from the captcha page, or null when the message came from another
- * origin or does not carry a token. `sender` is the sending page's address or origin.
+ * The page of the captcha step: it loads the script, asks it for a token for the action, and
+ * hands the token to the app, through the phone's bridge or, in a browser frame, to the parent.
+ * A script that fails or never answers sends nothing; the step's time-out covers that.
  */
-export function captchaTokenOf(sender: string, data: unknown, baseUrl: string): string | null {
-  const expected = originOf(baseUrl);
-  if (expected === null || originOf(sender) !== expected || typeof data !== 'string') return null;
+export function captchaMarkup(props: MarkupProps): string {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<script src="${attributeText(captchaScriptAddress(props))}"></script></head>
+<body><script>
+(function () {
+  var siteKey = ${scriptValue(props.siteKey)};
+  var action = ${scriptValue(props.action)};
+  function send(message) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+    else if (window.parent !== window) window.parent.postMessage(message, '*');
+  }
+  grecaptcha.ready(function () {
+    grecaptcha.execute(siteKey, { action: action }).then(function (token) {
+      send(JSON.stringify({ captchaToken: token }));
+    });
+  });
+})();
+</script></body></html>`;
+}
+
+/** The token a message of the page carries, or null. */
+export function readCaptchaMessage(data: unknown): string | null {
+  if (typeof data !== 'string') return null;
   let message: unknown;
   try {
     message = JSON.parse(data);
@@ -54,4 +65,14 @@ export function captchaTokenOf(sender: string, data: unknown, baseUrl: string): 
   if (message === null || typeof message !== 'object') return null;
   const token = (message as { captchaToken?: unknown }).captchaToken;
   return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * The token of a message from the captcha page, or null when the message came from another
+ * origin or does not carry a token. `sender` is the sending page's address or origin.
+ */
+export function captchaTokenOf(sender: string, data: unknown, baseUrl: string): string | null {
+  const expected = originOf(baseUrl);
+  if (expected === null || originOf(sender) !== expected) return null;
+  return readCaptchaMessage(data);
 }

@@ -11,7 +11,7 @@ jest.mock('react-native-webview', () => ({
 }));
 
 describe('web view on the phone', () => {
-  it('leaves every load to the decision, hands nothing to the system and offers the page no message channel', () => {
+  it('leaves every load to the decision, hands nothing to the system, lends the page no camera or microphone and offers it no message channel', () => {
     const decide = () => true;
     render(<WebPageView source={{ uri: 'https://example.test/' }} onShouldStartLoadWithRequest={decide} />);
     const props = mockLibraryProps.mock.lastCall?.[0];
@@ -20,6 +20,9 @@ describe('web view on the phone', () => {
       originWhitelist: ['*'],
       onShouldStartLoadWithRequest: decide,
       setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      mediaCapturePermissionGrantType: 'deny',
+      allowsLinkPreview: false,
     });
     expect(props.onMessage).toBeUndefined();
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();

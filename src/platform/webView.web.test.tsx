@@ -11,9 +11,10 @@ describe('web view in the browser', () => {
     [{ uri: 'http://127.0.0.1:8787/page' }, 'http://127.0.0.1:8787', false],
     [{ uri: 'https://example.test/terms' }, 'http://127.0.0.1:8787', true],
     [{ uri: 'not a url' }, 'http://127.0.0.1:8787', false],
-  ])('runs %p beside the app with its own origin: %p', (source, appOrigin, sameOrigin) => {
+  ])('runs %p beside the app with its own origin: %p, and opens no window', (source, appOrigin, sameOrigin) => {
     const flags = sandboxFor(source, appOrigin).split(' ');
     expect(flags).toEqual(expect.arrayContaining(['allow-scripts']));
+    expect(flags.filter((flag) => flag.includes('popups'))).toEqual([]);
     expect(flags.includes('allow-same-origin')).toBe(sameOrigin);
   });
 

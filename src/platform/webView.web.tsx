@@ -10,7 +10,8 @@ export type { PageLoadRequest, PageNavigationState, WebPageSource, WebPageViewPr
 /** The address a frame reports for markup it was given. */
 export const MARKUP_ADDRESS = 'about:srcdoc';
 
-const SANDBOX_APART = 'allow-scripts allow-forms allow-popups';
+// No popups: a page cannot open windows outside the frame and its load decision.
+const SANDBOX_APART = 'allow-scripts allow-forms';
 const SANDBOX_OTHER_ORIGIN = `${SANDBOX_APART} allow-same-origin`;
 
 function originOf(url: string): string | null {

@@ -22,6 +22,8 @@ export const settings = {
   MEDIA_URL: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_MEDIA_URL, apiUrl + '/media')),
   S3_URL: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_S3_URL, apiUrl + '/s3')),
   RECAPTCHA_DOMAIN: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_RECAPTCHA_DOMAIN, apiUrl)),
+  /** The captcha service's script; by default the stand-in server's, which hands out its own tokens. */
+  RECAPTCHA_SCRIPT_URL: setting(process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL, apiUrl + '/captcha.js'),
   ONE_SIGNAL_API_KEY: setting(
     process.env.EXPO_PUBLIC_ONE_SIGNAL_API_KEY,
     '00000000-0000-4000-8000-000000000000',

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import englishTexts from '../../../devserver/locales/en.json';
+import { setLocales } from '../../core/runtime/processValues';
 import { appState } from '../../platform/appState';
 import { keyboard } from '../../platform/keyboard';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -9,11 +12,13 @@ import { loadEnglishTexts } from '../../test/modalTestKit';
 import { renderUi } from '../../test/renderUi';
 import { PIN_LOCK_DELAY_MS } from './createPinLock';
 import { PinLockOverlay } from './PinLockOverlay';
+import { FIRST_WAIT_MS } from './pinThrottle';
 
 jest.mock('../../platform/appState', () => ({ appState: require('../../test/fakeAppState').createFakeAppState() }));
 jest.mock('../../platform/keyValueStorage', () => ({ keyValueStorage: require('../../test/fakeStorage').createFakeStorage() }));
 jest.mock('../../platform/secureStorage', () => ({ secureStorage: require('../../test/fakeStorage').createFakeStorage() }));
 jest.mock('../../platform/keyboard', () => ({ keyboard: { dismiss: jest.fn() } }));
+jest.mock('react-native-screens', () => require('../../test/fakeFullWindowOverlay').fakeScreens());
 
 type FakeStorage = ReturnType<typeof createFakeStorage>;
 const switchStorage = keyValueStorage as FakeStorage;
@@ -76,6 +81,27 @@ describe('lock at start', () => {
   });
 });
 
+describe("the pad's layer on iOS", () => {
+  it('covers an open dialog from a window of its own, without presenting a modal', async () => {
+    switchStorage.entries.set('security', '1');
+    pinStorage.entries.set('pin', '2580');
+    renderUi(
+      <>
+        <Modal visible transparent>
+          <Text>A dialog</Text>
+        </Modal>
+        <PinLockOverlay />
+      </>,
+    );
+    await settle();
+    expect(within(screen.getByTestId('full-window-overlay')).getByTestId('pin-lock')).toBeTruthy();
+    // The dialog's is the only modal presentation.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    await press('2', '5', '8', '0');
+    expect(screen.queryByTestId('full-window-overlay')).toBeNull();
+  });
+});
+
 describe('PIN pad', () => {
   it('shows dots only, and opens the app on the right PIN', async () => {
     await start({ security: '1', pin: '2580' });
@@ -106,6 +132,61 @@ describe('PIN pad', () => {
     expect(filledDots()).toBe(2);
     await press('blank');
     expect(filledDots()).toBe(2);
+  });
+
+  describe('after wrong codes in a row', () => {
+    const waitShown = () => screen.queryByTestId('pin-wait')?.props.children ?? null;
+    const wrongCodes = async (count: number) => {
+      for (let index = 0; index < count; index += 1) await press('1', '1', '1', '1');
+    };
+
+    it('waits 30 s after 5, 60 s after 10, says how long and takes no key meanwhile', async () => {
+      await start({ security: '1', pin: '2580' });
+      await wrongCodes(4);
+      expect(waitShown()).toBeNull();
+      await wrongCodes(1);
+      expect(waitShown()).toBe('Too many wrong codes. Try again in 30 s');
+      await press('2', '5', '8', '0');
+      expect(filledDots()).toBe(0);
+      expect(isLocked()).toBe(true);
+      await wait(1000);
+      expect(waitShown()).toBe('Too many wrong codes. Try again in 29 s');
+      await wait(FIRST_WAIT_MS - 1000);
+      expect(waitShown()).toBeNull();
+
+      await wrongCodes(5);
+      expect(waitShown()).toBe('Too many wrong codes. Try again in 60 s');
+      await wait(2 * FIRST_WAIT_MS - 1);
+      await press('2');
+      expect(filledDots()).toBe(0);
+      await wait(1);
+      await press('2', '5', '8', '0');
+      expect(isLocked()).toBe(false);
+    });
+
+    it('starts afresh after the right code', async () => {
+      await start({ security: '1', pin: '2580' });
+      await wrongCodes(4);
+      await press('2', '5', '8', '0');
+      await awayFor(PIN_LOCK_DELAY_MS + 1);
+      await wrongCodes(4);
+      expect(waitShown()).toBeNull();
+      await wrongCodes(1);
+      expect(waitShown()).toMatch(/ 30 s$/);
+    });
+
+    it('keeps waiting when the app starts again, and says how long without a text of its own', async () => {
+      await start({ security: '1', pin: '2580' });
+      await wrongCodes(5);
+      screen.unmount();
+      const { pinWait: _missing, ...texts } = englishTexts;
+      setLocales(texts);
+      renderUi(<PinLockOverlay />);
+      await settle();
+      expect(waitShown()).toBe('Incorrect PIN (30 s)');
+      await press('2', '5', '8', '0');
+      expect(isLocked()).toBe(true);
+    });
   });
 
   it('treats a PIN it cannot read as a mismatch', async () => {

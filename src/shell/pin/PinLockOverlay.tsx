@@ -2,13 +2,14 @@
 // lock is set up, and on returns to the foreground after more than two minutes away. It follows
 // the app's moves for its whole life, so a lock switched on later arms at the next departure.
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appState } from '../../platform/appState';
 import { keyboard } from '../../platform/keyboard';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { colors } from '../../ui/theme/colors';
 import { createPinLock } from './createPinLock';
+import { PinLayer } from './PinLayer';
 import { SplashSecurity } from './SplashSecurity';
 
 export function PinLockOverlay() {
@@ -40,18 +41,15 @@ export function PinLockOverlay() {
   }, []);
 
   if (!visible) return null;
-  // A layer of its own above every window: the app's dialogs are native modal layers too, which
-  // no ordinary view can cover, and the back button must not reach the screens under the pad.
+  // A layer of its own above every window, the app's dialogs included.
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+    <PinLayer>
       <View testID="pin-lock" style={styles.cover}>
         <SplashSecurity onVisible={() => setVisible(false)} />
       </View>
-    </Modal>
+    </PinLayer>
   );
 }
-
-const ignoreBack = () => {};
 
 const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: colors.primaryColor },

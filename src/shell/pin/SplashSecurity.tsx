@@ -1,8 +1,10 @@
 // The PIN pad. At the fourth digit it compares the entry with the stored PIN: equal calls
-// `onVisible`, else the entry empties and the error shows until the next digit. The entry is shown
-// as dots only, and neither it nor the stored PIN is ever logged.
-import { useRef, useState } from 'react';
+// `onVisible`, else the entry empties and the error shows until the next digit. After every fifth
+// wrong code in a row it takes no key for a while and says for how long. The entry is shown as
+// dots only, and neither it nor the stored PIN is ever logged.
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
@@ -10,6 +12,14 @@ import { colors } from '../../ui/theme/colors';
 import { nextPinEntry, PIN_LENGTH } from './pinEntry';
 import { PinKey, type PinKeyValue } from './PinKey';
 import { readStoredPin } from './pinSettings';
+import {
+  afterWrongCode,
+  FRESH_THROTTLE,
+  loadPinThrottle,
+  savePinThrottle,
+  waitLeftMs,
+  type PinThrottle,
+} from './pinThrottle';
 
 export interface SplashSecurityProps {
   /** The entered PIN matched the stored one. */
@@ -23,16 +33,50 @@ const ROWS: PinKeyValue[][] = [
   ['', '0', 'back'],
 ];
 
+const WAIT_TICK_MS = 250;
 const DOTS = Array.from({ length: PIN_LENGTH }, (_, index) => index);
+
+/** The wait in whole seconds, in the table's words or, lacking them, after the error text. */
+function waitText(waitMs: number): string {
+  const seconds = Math.ceil(waitMs / 1000);
+  return getText('pinWait', seconds) || `${getText('incorrectPin')} (${seconds} s)`;
+}
 
 export function SplashSecurity({ onVisible }: SplashSecurityProps) {
   const [pin, setPin] = useState('');
   const [showError, setShowError] = useState(false);
   // Keys can come faster than redraws: each one builds on the entry of the key before.
   const entry = useRef('');
+  // No key is taken until the stored wait is known.
+  const throttle = useRef<PinThrottle | null>(null);
+  const isComparing = useRef(false);
+  const [waitMs, setWaitMs] = useState(0);
+
+  useEffect(() => {
+    let mounted = true;
+    void loadPinThrottle(keyValueStorage).then((stored) => {
+      if (!mounted) return;
+      throttle.current = stored;
+      setWaitMs(waitLeftMs(stored, Date.now()));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // While the pad waits, the time shown follows the clock.
+  const isWaiting = waitMs > 0;
+  useEffect(() => {
+    if (!isWaiting) return;
+    const timer = setInterval(() => {
+      setWaitMs(throttle.current ? waitLeftMs(throttle.current, Date.now()) : 0);
+    }, WAIT_TICK_MS);
+    return () => clearInterval(timer);
+  }, [isWaiting]);
 
   const onKeyPress = async (key: PinKeyValue) => {
-    if (key === '') return;
+    const current = throttle.current;
+    if (key === '' || current === null || waitLeftMs(current, Date.now()) > 0) return;
     const next = nextPinEntry(entry.current, key);
     entry.current = next;
     setPin(next);
@@ -40,13 +84,25 @@ export function SplashSecurity({ onVisible }: SplashSecurityProps) {
       setShowError(false);
       return;
     }
-    if ((await readStoredPin(secureStorage)) === next) {
+    // A key pressed while the code is being compared would count the same code twice.
+    if (isComparing.current) return;
+    isComparing.current = true;
+    const isRight = (await readStoredPin(secureStorage)) === next;
+    isComparing.current = false;
+    if (isRight) {
+      if (current.wrongInARow > 0) savePinThrottle(keyValueStorage, FRESH_THROTTLE);
+      throttle.current = FRESH_THROTTLE;
       onVisible();
       return;
     }
+    const now = Date.now();
+    const afterThis = afterWrongCode(current, now);
+    throttle.current = afterThis;
+    savePinThrottle(keyValueStorage, afterThis);
     entry.current = '';
     setPin('');
     setShowError(true);
+    setWaitMs(waitLeftMs(afterThis, now));
   };
 
   return (
@@ -62,7 +118,13 @@ export function SplashSecurity({ onVisible }: SplashSecurityProps) {
         ))}
       </View>
       <View style={styles.errorLine}>
-        {showError ? <AppText style={styles.error}>{getText('incorrectPin')}</AppText> : null}
+        {waitMs > 0 ? (
+          <AppText testID="pin-wait" style={styles.error}>
+            {waitText(waitMs)}
+          </AppText>
+        ) : showError ? (
+          <AppText style={styles.error}>{getText('incorrectPin')}</AppText>
+        ) : null}
       </View>
       <View style={styles.keypad}>
         {ROWS.map((row, rowIndex) => (

@@ -7,6 +7,7 @@ import { createFakeSignUpServices, DEVICE_LOCALE_TAG } from '../../test/fakeSign
 import { isModalShown, loadEnglishTexts, pressUnderlay } from '../../test/modalTestKit';
 import { renderInRoutes } from '../../test/renderInRoutes';
 import { SAMPLE_DEVICE_REPORT } from '../../test/sampleDeviceReport';
+import { CAPTCHA_TIMEOUT_MS } from './CaptchaStep';
 import { RegisterCredentials } from './RegisterCredentials';
 
 const RECORD = { username: ' neo ', age: '05', imagePath: '77.jpg' };
@@ -159,7 +160,12 @@ describe('account creation', () => {
     typeCredentials('  neo@example.test ', 'secret7');
     acceptTerms({ newsletter: true });
     expect(captcha.shown).toEqual([
-      expect.objectContaining({ action: 'register', baseUrl: config.RECAPTCHA_DOMAIN, siteKey: config.RECAPTCHA_SITE_KEY }),
+      expect.objectContaining({
+        action: 'register',
+        baseUrl: config.RECAPTCHA_DOMAIN,
+        siteKey: config.RECAPTCHA_SITE_KEY,
+        scriptUrl: config.RECAPTCHA_SCRIPT_URL,
+      }),
     ]);
     await captcha.deliver('captcha-1');
     await settle();
@@ -281,5 +287,47 @@ describe('account creation', () => {
       ['captcha-2', 'neo@example.test', 'secret77'],
       ['captcha-3', 'neo2@example.test', 'secret77'],
     ]);
+  });
+
+  describe('a captcha that delivers no token', () => {
+    const creations = (kit: Awaited<ReturnType<typeof renderCredentials>>) =>
+      kit.server.requests.filter((request) => request.url.endsWith('/createUser'));
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    afterEach(() => jest.useRealTimers());
+
+    /** Up to one millisecond before the captcha's time limit, on a fake clock. */
+    async function waitForCaptchaAlmostTooLong() {
+      const kit = await renderCredentials();
+      kit.server.answer(200, JSON.stringify(CREATED));
+      typeCredentials('neo@example.test', 'secret7');
+      jest.useFakeTimers();
+      acceptTerms();
+      advance(CAPTCHA_TIMEOUT_MS - 1);
+      return kit;
+    }
+
+    it("gives up after 30 s with a refused captcha's error, and the form takes a new attempt", async () => {
+      const kit = await waitForCaptchaAlmostTooLong();
+      expect(kit.captcha.isShown()).toBe(true);
+      advance(1);
+      expect(kit.captcha.isShown()).toBe(false);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(errorText()).toBe(TEXT.emailAlreadyUsed);
+      expect(kit.alerts.titles()).toEqual([TEXT.suspiciousCaptchaRequest]);
+      expect(creations(kit)).toEqual([]);
+      acceptTerms();
+      expect(kit.captcha.shown).toHaveLength(2);
+    });
+
+    it('does not give up once the token came, however long the creation takes', async () => {
+      const kit = await waitForCaptchaAlmostTooLong();
+      await kit.captcha.deliver('captcha-1');
+      advance(CAPTCHA_TIMEOUT_MS);
+      expect(kit.alerts.titles()).toEqual([]);
+      jest.useRealTimers();
+      await kit.settle();
+      expect(kit.currentRoute()).toBe('Confirmation');
+      expect(creations(kit)).toHaveLength(1);
+    });
   });
 });

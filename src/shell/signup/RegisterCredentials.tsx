@@ -18,22 +18,25 @@ export function RegisterCredentials() {
   const isNetworkAvailable = useRef(false);
   isNetworkAvailable.current = useAppSelector((state) => state.networkAvailabilityStore.networkAvailability);
 
-  const createUser = async (captchaToken: string, email: string, password: string, isSubscribedToNewsletter: boolean) => {
-    const outcome = await accountCreation.createUser(user, { captchaToken, email, password, isSubscribedToNewsletter });
-    if (outcome.kind === 'created') {
-      navigation.navigate('Confirmation');
-      return;
-    }
-    const notice = creationFailureNotice(outcome.reason, isNetworkAvailable.current);
+  const showFailure = (reason: string | undefined) => {
+    const notice = creationFailureNotice(reason, isNetworkAvailable.current);
     setUserCreationError(getText(notice.errorKey));
     setIsLoading(false);
     if (notice.showsCaptchaAlert) alerts.alert(getText('suspiciousCaptchaRequest') || CAPTCHA_ALERT_FALLBACK);
+  };
+
+  const createUser = async (captchaToken: string, email: string, password: string, isSubscribedToNewsletter: boolean) => {
+    const outcome = await accountCreation.createUser(user, { captchaToken, email, password, isSubscribedToNewsletter });
+    if (outcome.kind === 'created') navigation.navigate('Confirmation');
+    else showFailure(outcome.reason);
   };
 
   return (
     <RegisterCredentialsForm
       isLoading={isLoading}
       createUser={(...args) => void createUser(...args)}
+      // A captcha that never answers fails as a refused one.
+      onCaptchaTimeout={() => showFailure('captcha')}
       userCreationError={userCreationError}
       onCguPress={() => navigation.navigate('WebView', { url: getText('cguURL') })}
       onRegisterPress={() => setIsLoading(true)}

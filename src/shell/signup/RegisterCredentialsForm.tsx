@@ -1,16 +1,15 @@
 // The credentials step's form: e-mail and password with their checks, the terms modal, then, while
-// the account is being created, the captcha view under the loading overlay. The typed texts and
+// the account is being created, the captcha step under the loading overlay. The typed texts and
 // the boxes outlive a failed attempt; the page then shows the creation's error.
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { config } from '../../core/config/config';
 import { LabeledInput, type LabeledInputHandle } from '../../ui/controls/LabeledInput';
 import { MainButton } from '../../ui/controls/MainButton';
 import { ReturnButton } from '../../ui/controls/ReturnButton';
-import { LoadingOverlay } from '../../ui/modals/LoadingOverlay';
 import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
 import { colors } from '../../ui/theme/colors';
+import { CaptchaStep } from './CaptchaStep';
 import { signUpImages } from './signUpImages';
 import { credentialsErrorOf } from './signUpRules';
 import { useSignUpServices } from './SignUpServices';
@@ -20,22 +19,23 @@ import { TermsModal } from './TermsModal';
 export interface RegisterCredentialsFormProps {
   isLoading: boolean;
   createUser(captchaToken: string, email: string, password: string, isSubscribedToNewsletter: boolean): void;
+  /** The captcha delivered no token in time. */
+  onCaptchaTimeout(): void;
   /** The error text of the last failed creation. */
   userCreationError: string | null;
   onCguPress(): void;
   onRegisterPress(): void;
 }
 
-export const CAPTCHA_ACTION = 'register';
-
 export function RegisterCredentialsForm({
   isLoading,
   createUser,
+  onCaptchaTimeout,
   userCreationError,
   onCguPress,
   onRegisterPress,
 }: RegisterCredentialsFormProps) {
-  const { recordEvent, CaptchaView } = useSignUpServices();
+  const { recordEvent } = useSignUpServices();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
@@ -63,15 +63,10 @@ export function RegisterCredentialsForm({
 
   if (isLoading) {
     return (
-      <View style={signUpStyles.screen}>
-        <CaptchaView
-          action={CAPTCHA_ACTION}
-          baseUrl={config.RECAPTCHA_DOMAIN}
-          siteKey={config.RECAPTCHA_SITE_KEY}
-          onToken={(token) => createUser(token, email, password, isNewsletterChecked)}
-        />
-        <LoadingOverlay visible />
-      </View>
+      <CaptchaStep
+        onToken={(token) => createUser(token, email, password, isNewsletterChecked)}
+        onTimeout={onCaptchaTimeout}
+      />
     );
   }
 

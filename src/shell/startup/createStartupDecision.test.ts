@@ -251,6 +251,55 @@ describe('start-up decision', () => {
     });
   });
 
+  describe('secrets left by an earlier install', () => {
+    /** The protected storage's operations in order, a PIN stored beside the token. */
+    function watchSecrets(app: ReturnType<typeof setup>) {
+      const log: string[] = [];
+      const { getItem, removeItem } = app.secureStorage;
+      app.secureStorage.entries.set('pin', '2580');
+      app.secureStorage.getItem = (key) => {
+        log.push(`read ${key}`);
+        return getItem(key);
+      };
+      app.secureStorage.removeItem = (key) => {
+        log.push(`remove ${key}`);
+        return removeItem(key);
+      };
+      return log;
+    }
+
+    it('are removed at the first launch before the token is read: the member starts signed out', async () => {
+      const app = setup({ stored: {} });
+      const log = watchSecrets(app);
+      expect(await app.run()).toBe('unlogged');
+      expect(log).toEqual(['remove token', 'remove pin', 'read token']);
+      expect([...app.secureStorage.entries.keys()]).toEqual([]);
+      expect(app.api.calls.filter((call) => call.path === '/userProfile')).toEqual([]);
+      expect(app.posts('/firstLaunch')).toHaveLength(1);
+    });
+
+    it('stay on later launches, and when the launch mark cannot be read', async () => {
+      const later = setup();
+      const laterLog = watchSecrets(later);
+      expect(await later.run()).toBe('logged');
+      expect(laterLog).toEqual(['read token']);
+
+      const unreadable = setup({ stored: {} });
+      unreadable.keyValueStorage.getItem = fails(new Error('storage unavailable'));
+      const unreadableLog = watchSecrets(unreadable);
+      expect(await unreadable.run()).toBe('logged');
+      expect(unreadableLog).toEqual(['read token']);
+      expect(unreadable.secureStorage.entries.get('pin')).toBe('2580');
+    });
+
+    it('a removal that fails does not stop the start-up', async () => {
+      const app = setup({ stored: {} });
+      app.secureStorage.removeItem = fails(new Error('keychain unavailable'));
+      expect(await app.run()).toBe('logged');
+      expect(app.posts('/firstLaunch')).toHaveLength(1);
+    });
+  });
+
   it('hands opened notifications to the open handler once the requests have answered', async () => {
     const app = setup();
     await app.run();

@@ -19,6 +19,7 @@ import { isBelowMinimum, minimumBuildOf } from './minimumBuild';
 import { readProfileAnswer, type ProfileAnswer, type UserRecord } from './profileAnswer';
 import { readStoredTextTable, storeTextTable } from './storedTextTable';
 import { TOKEN_KEY } from '../../core/config/storageKeys';
+import { PIN_KEY } from '../pin/pinSettings';
 
 export type StartupOutcome = 'obsoleteVersion' | 'banned' | 'logged' | 'unlogged' | 'noConnection';
 
@@ -30,7 +31,7 @@ export interface StartupApi {
 
 export interface StartupCollaborators {
   api: StartupApi;
-  secureStorage: Pick<SecureStorage, 'getItem'>;
+  secureStorage: Pick<SecureStorage, 'getItem' | 'removeItem'>;
   keyValueStorage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
   device: Pick<DeviceFacts, 'platformOS' | 'buildNumber' | 'uniqueId' | 'installerPackageName'>;
   getDeviceInfo(): Promise<DeviceReport>;
@@ -69,9 +70,26 @@ export function chooseOutcome(
 }
 
 export function createStartupDecision(deps: StartupCollaborators) {
+  /** Whether this is the first launch; a mark that cannot be read counts as a later launch. */
+  async function isFirstLaunch(): Promise<boolean> {
+    try {
+      return (await deps.keyValueStorage.getItem(ALREADY_LAUNCHED_KEY)) === null;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The protected storage can outlive the app (the iOS keychain keeps its entries when the app is
+   * deleted): a fresh install starts signed out and without a PIN, whatever an earlier install
+   * of the app left there.
+   */
+  async function forgetEarlierInstall(): Promise<void> {
+    await Promise.all([TOKEN_KEY, PIN_KEY].map((key) => deps.secureStorage.removeItem(key).catch(ignore)));
+  }
+
   /** At the first launch only, even when the report fails: the mark is set before it goes out. */
   async function sendInstallerPackageNameOnFirstLaunch(): Promise<void> {
-    if ((await deps.keyValueStorage.getItem(ALREADY_LAUNCHED_KEY)) !== null) return;
     deps.keyValueStorage.setItem(ALREADY_LAUNCHED_KEY, '1').catch(ignore);
     const [deviceUniqueId, installerPackageName] = await Promise.all([
       deps.device.uniqueId(),
@@ -168,7 +186,11 @@ export function createStartupDecision(deps: StartupCollaborators) {
   /** `_handleFinishLoading`: resolves to the outcome, never rejects. */
   async function run(): Promise<StartupOutcome> {
     const lang = chooseLanguage(deps.localeTag());
-    sendInstallerPackageNameOnFirstLaunch().catch(ignore);
+    if (await isFirstLaunch()) {
+      // Before the token is read, so that an earlier install's token is never used.
+      await forgetEarlierInstall();
+      sendInstallerPackageNameOnFirstLaunch().catch(ignore);
+    }
     try {
       const [signed, minimum] = await Promise.all([
         getTokenAndUserAsync(),

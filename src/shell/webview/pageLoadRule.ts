@@ -1,21 +1,16 @@
-// Which pages the in-app web view may load: web addresses only, never another scheme (scripts,
-// files, data, other apps' links), then whatever the opening screen decides.
-import type { PageLoadRequest, WebPageSource } from '../../platform/webView';
+// Which pages the in-app web view may load: web addresses and markup only, never another scheme
+// (scripts, files, data, other apps' links), then whatever the opening screen decides.
+import type { WebPageSource } from '../../platform/webView';
+import { isWebAddress, mayLoad, WEB_PAGE_FRAMES, type PageLoadRequest } from '../../platform/webViewLoads';
 
-const WEB_ADDRESS = /^https?:\/\//i;
-// The address a web view gives the markup it was handed, on the phone and in a browser frame.
-const MARKUP_ADDRESSES = new Set(['about:blank', 'about:srcdoc']);
-
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && WEB_ADDRESS.test(url);
-}
+export { isWebAddress } from '../../platform/webViewLoads';
 
 /** The decision asked before each load. */
 export function mayStartPageLoad(
   request: PageLoadRequest,
   callerDecision?: (request: PageLoadRequest) => boolean,
 ): boolean {
-  if (!isWebAddress(request.url) && !MARKUP_ADDRESSES.has(request.url)) return false;
+  if (!mayLoad(request, WEB_PAGE_FRAMES)) return false;
   return callerDecision ? callerDecision(request) : true;
 }
 
