@@ -1,8 +1,9 @@
-// Sign-in on the stand-in server, and the PIN lock over the signed-out screens.
+// Sign-in and the password reset on the stand-in server, and the PIN lock over the signed-out screens.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import members from '../devserver/fixtures/members.json';
+import englishTexts from '../devserver/locales/en.json';
 import { WRONG_CREDENTIALS_MESSAGE } from '../devserver/routes/loginRoutes';
 import { openPhonePage, startStack, type Stack } from './harness';
 
@@ -59,6 +60,19 @@ test('a wrong password shows the message the server answers and keeps the form',
   await page.getByText(WRONG_CREDENTIALS_MESSAGE, { exact: true }).waitFor({ timeout: LONG_ENOUGH });
   assert.equal(await page.getByTestId('login-email').inputValue(), SAM.email);
   assert.equal(await page.evaluate(() => localStorage.getItem('vesk.secure.token')), null);
+  assert.deepEqual(errors, []);
+});
+
+test('the reset modal sends its e-mail when OK is clicked while the field has the focus', async () => {
+  const { page, errors } = await openApp();
+  await page.getByText('Sign in', { exact: true }).click({ timeout: LONG_ENOUGH });
+  await page.getByText(englishTexts.forgottenPassword, { exact: true }).click();
+  // Filling leaves the focus in the field: the box stands near the top while it has it.
+  await page.getByTestId('simple-input-field').fill(SAM.email);
+  const reset = page.waitForRequest((request) => request.url().endsWith('/resetPassword'));
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await reset;
+  await page.getByText(englishTexts.confirmPasswordReset, { exact: true }).waitFor({ timeout: LONG_ENOUGH });
   assert.deepEqual(errors, []);
 });
 

@@ -8,4 +8,5 @@ export const cameraPlatform: CameraPlatform = {
   choosesPreviewRatio: false,
   videoQuality: '480p',
   canRecord: false,
+  readyAgainAfterModeChange: false,
 };

@@ -154,7 +154,14 @@ export function AppRoot({ services }: { services: RootServices }) {
   }, [services, root]);
 
   if (!view.isLoadingComplete) return <LoadingOverlay visible />;
-  if (view.obsoleteVersion) return <ObsoleteVersionScreen />;
+  if (view.obsoleteVersion) {
+    // Alone, without the containers; the store is there only for the text component.
+    return (
+      <Provider store={services.store}>
+        <ObsoleteVersionScreen />
+      </Provider>
+    );
+  }
 
   const { Logged, Unlogged } = services.containers;
   // Read at each redraw: the root does not follow the store.

@@ -1,5 +1,6 @@
 // The camera adapter for screen tests: permissions as the test sets them, and a preview whose
-// photo, recording and ratio list the test scripts through `fakeCamera`.
+// photo, recording and ratio list the test scripts through `fakeCamera`. Like a phone's camera, it
+// takes photos only in its picture mode and records only once turned to its video mode.
 import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 import type { CameraAccess, CameraPreviewHandle, CameraPreviewProps } from '../platform/camera';
@@ -22,14 +23,20 @@ export function createFakeCamera() {
     onReady: null as (() => void) | null,
     /** The ratio the preview was last drawn with. */
     ratio: '',
+    mode: 'picture' as 'picture' | 'video',
   };
   const handle: CameraPreviewHandle = {
     takePicture: async () => {
+      if (state.mode !== 'picture') throw new Error('no still capture in video mode');
       if (state.photo instanceof Error) throw state.photo;
       return state.photo;
     },
+    prepareRecording: async () => {
+      state.mode = 'video';
+    },
     record: ({ maxDuration }) =>
       new Promise((resolve, reject) => {
+        if (state.mode !== 'video') throw new Error('no recorder in picture mode');
         state.recording = { resolve, reject, maxDuration };
       }),
     stopRecording: () => {

@@ -1,9 +1,10 @@
 // Shown alone when the build is below the server's minimum: the logo, the message and a button to
-// the app's store page. It is drawn outside the store, so it uses the plain text component.
-import { Image, StyleSheet, Text, View } from 'react-native';
+// the app's store page. Its texts, like every other, ignore the system's font size.
+import { Image, StyleSheet, View } from 'react-native';
 import { config } from '../../core/config/config';
 import { storeReview } from '../../platform/storeReview';
 import { Touchable } from '../../ui/controls/Touchable';
+import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
 import { colors } from '../../ui/theme/colors';
 import { images } from '../../ui/theme/images';
@@ -18,9 +19,13 @@ export function ObsoleteVersionScreen() {
   return (
     <View testID="obsolete-version-screen" style={styles.screen}>
       <Image source={images.logoMain} resizeMode="contain" style={styles.logo} />
-      <Text style={styles.message}>{getText('obsoleteVersion')}</Text>
+      <AppText weight={500} style={styles.message}>
+        {getText('obsoleteVersion')}
+      </AppText>
       <Touchable hasFeedback onPress={openStorePage} style={styles.button}>
-        <Text style={styles.buttonLabel}>{getText('openAppStore')}</Text>
+        <AppText weight={500} style={styles.buttonLabel}>
+          {getText('openAppStore')}
+        </AppText>
       </Touchable>
     </View>
   );
@@ -36,12 +41,11 @@ const styles = StyleSheet.create({
   },
   logo: { width: 150, height: 100 },
   message: {
-    fontFamily: 'futura-pt-medium',
     fontSize: 25,
     textAlign: 'center',
     color: colors.fontColor,
     marginVertical: 30,
   },
   button: { backgroundColor: colors.primaryColor, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 30 },
-  buttonLabel: { fontFamily: 'futura-pt-medium', fontSize: 22, color: 'white', textAlign: 'center' },
+  buttonLabel: { fontSize: 22, color: 'white', textAlign: 'center' },
 });

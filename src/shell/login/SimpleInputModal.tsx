@@ -1,10 +1,12 @@
 // A modal with one field: the prompt, a fading error line, the field and an "OK" button. A refused
 // value fades the error in; typing fades a fully shown error out. While the field has the focus
-// the box sits near the top of the screen, so the keyboard leaves it visible. A press outside
-// empties the field; after "OK" the field keeps its text for the next opening.
-import { useRef, useState } from 'react';
+// the box sits near the top of the screen, so the keyboard leaves it visible; a press that takes
+// the focus away moves it back only once it has ended, so the press lands where it began. A press
+// outside empties the field; after "OK" the field keeps its text for the next opening.
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
+import { afterPointerRelease } from '../../platform/pointerRelease';
 import { LabeledInput } from '../../ui/controls/LabeledInput';
 import { MainButton } from '../../ui/controls/MainButton';
 import { SimpleModal } from '../../ui/modals/SimpleModal';
@@ -38,6 +40,15 @@ export function SimpleInputModal({
   const [isFocused, setIsFocused] = useState(false);
   const errorOpacity = useRef(new Animated.Value(0)).current;
   const errorFullyShown = useRef(false);
+  const pendingBlur = useRef<() => void>(() => undefined);
+  useEffect(() => () => pendingBlur.current(), []);
+  const onFocus = () => {
+    pendingBlur.current();
+    setIsFocused(true);
+  };
+  const onBlur = () => {
+    pendingBlur.current = afterPointerRelease(() => setIsFocused(false));
+  };
 
   const fadeError = (toValue: 0 | 1) => {
     errorFullyShown.current = false;
@@ -71,14 +82,15 @@ export function SimpleInputModal({
           <AppText style={styles.error}>{errorMessage}</AppText>
         </Animated.View>
         <LabeledInput
+          testID="simple-input-field"
           label={label}
           value={value}
           onChangeText={onChangeText}
           keyboardType="email-address"
           autoCapitalize="none"
           returnKeyType="done"
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           wrapperStyle={styles.field}
         />
         <MainButton color="blue" text="OK" onPress={onOk} />

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { alerts } from '../../platform/alerts';
 import { appControl } from '../../platform/appControl';
 import { imageManipulator } from '../../platform/imageManipulator';
+import type { createFakeAlerts } from '../../test/fakeAlerts';
 import type { createFakeCamera } from '../../test/fakeCamera';
 import { loadEnglishTexts } from '../../test/modalTestKit';
 import { installBackButton, renderMediaStack } from '../../test/renderMediaStack';
@@ -9,10 +11,13 @@ import { installBackButton, renderMediaStack } from '../../test/renderMediaStack
 const mockCamera: ReturnType<typeof createFakeCamera> = require('../../test/fakeCamera').createFakeCamera();
 jest.mock('../../platform/camera', () => ({ camera: mockCamera.access, CameraPreview: mockCamera.CameraPreview }));
 jest.mock('../../platform/recordingAudio', () => ({ recordingAudio: { prepare: jest.fn(async () => undefined) } }));
+jest.mock('../../platform/alerts', () => ({ alerts: require('../../test/fakeAlerts').createFakeAlerts() }));
 jest.mock('../../platform/appControl', () => ({ appControl: { openSettings: jest.fn(async () => undefined) } }));
 jest.mock('../../platform/imageManipulator', () => ({ imageManipulator: { cropToJpeg: jest.fn() } }));
 
 const camera = mockCamera.state;
+const shownAlerts = alerts as ReturnType<typeof createFakeAlerts>;
+const PHOTO = { uri: 'file:///photo.jpg', width: 3000, height: 4000 };
 const CROPPED = { uri: 'file:///cropped.jpg', width: 1200, height: 1600 };
 // The test renderer's window.
 const WINDOW = { width: 750, height: 1334 };
@@ -38,7 +43,8 @@ beforeAll(loadEnglishTexts);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.restoreAllMocks();
-  Object.assign(camera, { microphone: 'granted', microphoneOnAsking: 'granted', recording: null, stops: 0, ratios: ['4:3', '16:9'] });
+  Object.assign(camera, { microphone: 'granted', microphoneOnAsking: 'granted', recording: null, stops: 0, ratios: ['4:3', '16:9'], mode: 'picture', photo: PHOTO });
+  shownAlerts.shown.length = 0;
   jest.mocked(mockCamera.access.requestMicrophonePermission).mockClear();
   jest.mocked(imageManipulator.cropToJpeg).mockReset().mockResolvedValue(CROPPED);
   jest.mocked(appControl.openSettings).mockClear();
@@ -60,6 +66,22 @@ describe('Camera', () => {
     });
     expect(onResult.mock.calls).toEqual([[{ ...CROPPED, type: 'photo' }]]);
     expect(routeNames()).toEqual(['Opener']);
+  });
+
+  it('takes photos where videos are allowed: the camera turns to video only to record', async () => {
+    const { press, routeNames } = await openCamera({ videoAllowed: true });
+    await press('take-photo');
+    expect(routeNames()).toEqual(['Opener', 'Camera', 'ResizePicture']);
+    expect(camera.mode).toBe('picture');
+  });
+
+  it('says a photo was not taken, and stays', async () => {
+    camera.photo = new Error('capture failed');
+    const { onResult, press, routeNames } = await openCamera({ videoAllowed: true });
+    await press('take-photo');
+    expect(shownAlerts.titles()).toEqual(['An error occurred. Please try again later.']);
+    expect(routeNames()).toEqual(['Opener', 'Camera']);
+    expect(onResult).not.toHaveBeenCalled();
   });
 
   it('shows only the lens switch and the photo button without videos', async () => {

@@ -4,6 +4,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { alerts } from '../../platform/alerts';
 import { appControl } from '../../platform/appControl';
 import { camera, CameraPreview, type CameraPreviewHandle, type Lens } from '../../platform/camera';
 import { recordingAudio } from '../../platform/recordingAudio';
@@ -97,7 +98,8 @@ export function Camera({ navigation, route }: CameraProps) {
         },
       });
     } catch {
-      // The screen stays as it was.
+      // The screen stays as it was, and says the photo was not taken.
+      alerts.alert(getText('anErrorOccured'));
     }
   };
 
@@ -109,7 +111,9 @@ export function Camera({ navigation, route }: CameraProps) {
         return;
       }
       await recordingAudio.prepare();
-      await bar.current?.animateRecordButton();
+      if (!view.current) return;
+      // The view turns to its video mode while the bar turns into its recording form.
+      await Promise.all([view.current.prepareRecording(), bar.current?.animateRecordButton()]);
       if (!view.current || left.current) return;
       recording.current = true;
       const video = await view.current.record({ maxDuration });
@@ -127,7 +131,6 @@ export function Camera({ navigation, route }: CameraProps) {
           ref={view}
           lens={lens}
           ratio={preview.ratio}
-          videoMode={canRecord}
           onReady={() => void onReady()}
           style={[styles.preview, { marginVertical: preview.margin }]}
         />

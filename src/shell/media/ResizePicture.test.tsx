@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, type View } from 'react-native';
 import { imageManipulator } from '../../platform/imageManipulator';
 import { loadEnglishTexts } from '../../test/modalTestKit';
 import { installBackButton, renderMediaStack } from '../../test/renderMediaStack';
@@ -53,15 +53,22 @@ describe('ResizePicture', () => {
     expect(currentRoute()).toBe('ResizePicture');
   });
 
-  it('crops the box the member dragged', async () => {
+  it.each([
+    { place: 'at the top of the window', top: 0 },
+    { place: 'below a 32-point banner', top: 32 },
+  ])('crops the box the member dragged on a screen laid out $place', async ({ top }) => {
     const { validate } = openCrop();
     const area = screen.getByTestId('crop-screen');
-    // The picture's top-left corner is at (0, 292); the box's bottom-right corner at (625, 917).
-    fireEvent(area, 'responderGrant', touch(620, 912, 1));
-    fireEvent(area, 'responderMove', touch(0, 292, 2));
-    fireEvent(area, 'responderRelease', touch(0, 292, 3));
+    // Where the screen lies on the page; touches come in page coordinates.
+    jest.mocked((area.parent?.instance as View).measure).mockImplementation((report) => report(0, 0, 750, 1334 - top, 0, top));
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 - top } } });
+    // In the screen, the picture's top-left corner is at (0, 292); the box's bottom-right corner at (625, 917).
+    fireEvent(area, 'responderGrant', touch(620, top + 912, 1));
+    fireEvent(area, 'responderMove', touch(400, top + 700, 2));
+    fireEvent(area, 'responderRelease', touch(400, top + 700, 3));
     await validate();
-    expect(cropToJpeg).toHaveBeenCalledWith(IMAGE.uri, { originX: 500, originY: 500, width: 160, height: 160 }, undefined);
+    // The corner now at (400, 408) of the picture: 275 by 283 points from the box's first corner.
+    expect(cropToJpeg).toHaveBeenCalledWith(IMAGE.uri, { originX: 500, originY: 500, width: 1100, height: 1132 }, undefined);
   });
 
   it('answers every validation, each with its own file', async () => {

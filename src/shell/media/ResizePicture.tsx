@@ -56,7 +56,7 @@ export function ResizePicture({ navigation, route }: ResizePictureProps) {
   }));
 
   return (
-    <View testID="crop-screen" style={styles.screen} {...box.panHandlers}>
+    <View testID="crop-screen" ref={box.viewRef} onLayout={box.onLayout} style={styles.screen} {...box.panHandlers}>
       <View style={[styles.picture, { left: layout.left, top: layout.top, width: layout.width, height: layout.height }]}>
         <Image testID="crop-picture" source={{ uri: image.uri }} style={{ width: layout.width, height: layout.height }} />
         <Animated.View style={[styles.veil, { left: 0, top: 0, width: layout.width, height: y1 }]} />

@@ -1,7 +1,15 @@
 // The crop box under the finger: animated edges that follow each move without drawing the screen
-// again, and the pan handlers that claim a gesture at its first movement.
-import { useRef, useState } from 'react';
-import { Animated, PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
+// again, and the pan handlers that claim a gesture at its first movement. Touches come in page
+// coordinates while the picture is placed inside the crop view, which may start below a status
+// bar or a banner: the view's own page position is measured whenever it is laid out.
+import { useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  PanResponder,
+  type GestureResponderEvent,
+  type PanResponderInstance,
+  type View,
+} from 'react-native';
 import { followGesture, initialBox, startGesture, type CropBox, type CropGesture, type CropLayout } from './cropGeometry';
 
 export interface AnimatedBox {
@@ -16,6 +24,9 @@ export interface CropBoxControl {
   current(): CropBox;
   edges: AnimatedBox;
   panHandlers: PanResponderInstance['panHandlers'];
+  /** For the crop view, which the picture's place is measured from. */
+  viewRef: RefObject<View | null>;
+  onLayout: () => void;
 }
 
 export function useCropBox(layout: CropLayout): CropBoxControl {
@@ -27,11 +38,17 @@ export function useCropBox(layout: CropLayout): CropBoxControl {
     y2: new Animated.Value(box.current.y2),
   }));
   const gesture = useRef<CropGesture | null>(null);
+  const viewRef = useRef<View>(null);
+  const viewOrigin = useRef({ x: 0, y: 0 });
+  const onLayout = () =>
+    viewRef.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
+      viewOrigin.current = { x: pageX, y: pageY };
+    });
 
   const [responder] = useState(() => {
     const pointOf = (event: GestureResponderEvent) => ({
-      x: event.nativeEvent.pageX - layout.left,
-      y: event.nativeEvent.pageY - layout.top,
+      x: event.nativeEvent.pageX - viewOrigin.current.x - layout.left,
+      y: event.nativeEvent.pageY - viewOrigin.current.y - layout.top,
     });
     const end = () => {
       gesture.current = null;
@@ -55,5 +72,5 @@ export function useCropBox(layout: CropLayout): CropBoxControl {
     });
   });
 
-  return { current: () => box.current, edges, panHandlers: responder.panHandlers };
+  return { current: () => box.current, edges, panHandlers: responder.panHandlers, viewRef, onLayout };
 }

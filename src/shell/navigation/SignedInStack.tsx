@@ -1,16 +1,15 @@
 // The stack of the signed-in screens (route `All`). Every transition, forward or back, first
 // clears the socket service's open conversation and screen hook; the conversation screen sets
-// them again when it gains focus.
-import { createStackNavigator } from '@react-navigation/stack';
+// them again when it gains focus. Its transitions follow the transition rule.
 import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { messagingSocket } from '../../core/socket/messagingSocket';
 import { cardLook } from './cardLook';
+import { createTransitionStackNavigator } from './createTransitionStackNavigator';
 import type { AllParamList, SignedInRouteName } from './routes';
 import { signedInScreens } from './signedInScreens';
 import { returningStackRouter } from './stackRouting';
-import { transitionConfig } from './transitionConfig';
 
-const Stack = createStackNavigator<AllParamList>();
+const Stack = createTransitionStackNavigator<AllParamList>();
 
 const routeNames = Object.keys(signedInScreens) as SignedInRouteName[];
 
@@ -34,17 +33,7 @@ export function SignedInStack() {
       layout={({ state, children }) => (
         <ClearOnTransition focusedKey={state.routes[state.index].key}>{children}</ClearOnTransition>
       )}
-      screenOptions={({ navigation }) => {
-        const { cardStyleInterpolator, transitionSpec } = transitionConfig(navigation.getState().routes);
-        return {
-          headerShown: false,
-          cardShadowEnabled: false,
-          cardOverlayEnabled: false,
-          cardStyle: cardLook,
-          cardStyleInterpolator,
-          transitionSpec,
-        };
-      }}
+      screenOptions={{ headerShown: false, cardShadowEnabled: false, cardOverlayEnabled: false, cardStyle: cardLook }}
     >
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={signedInScreens[name] as ComponentType} />

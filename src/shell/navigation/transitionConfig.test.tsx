@@ -1,4 +1,6 @@
-import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
+import type { StackCardInterpolationProps } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { drawRootContainer } from '../../test/drawRootContainer';
 import { LoggedNavigator } from './LoggedNavigator';
@@ -7,6 +9,19 @@ import { FADE_DURATION_MS, SLIDE_DURATION_MS, transitionConfig } from './transit
 jest.mock('../../core/socket/messagingSocket', () => ({ messagingSocket: { resetOnMessage: jest.fn() } }));
 
 const routes = (...names: string[]) => names.map((name) => ({ name }));
+
+type NavigationRef = ReturnType<typeof drawRootContainer>['ref'];
+type Spec = { config: { duration: number } };
+interface CardProps {
+  closing: boolean;
+  transitionSpec: { open: Spec; close: Spec };
+}
+
+/** What the stack hands each card it draws, bottom first: the screens in it and those leaving it. */
+const cards = () =>
+  screen.UNSAFE_root
+    .findAll((node) => typeof node.props.closing === 'boolean' && node.props.transitionSpec !== undefined)
+    .map((card) => card.props as CardProps);
 
 describe('transitionConfig', () => {
   it.each([
@@ -74,9 +89,8 @@ describe('transitionConfig', () => {
 
 describe('the signed-in stack', () => {
   it('slides while the profile pager is its second route, also for screens opened from the pager', () => {
-    const { ref, go } = drawRootContainer(LoggedNavigator);
-    const duration = () =>
-      ((ref.getCurrentOptions() as StackNavigationOptions).transitionSpec?.open.config as { duration: number }).duration;
+    const { go } = drawRootContainer(LoggedNavigator);
+    const duration = () => cards().at(-1)?.transitionSpec.open.config.duration;
 
     go('DiscoveryUserProfileList', { from: 'DiscoveryHome', index: 2 });
     expect(duration()).toBe(SLIDE_DURATION_MS);
@@ -85,5 +99,22 @@ describe('the signed-in stack', () => {
     go('DiscoveryHome');
     go('DiscoveryUserProfile', { userId: 5 });
     expect(duration()).toBe(FADE_DURATION_MS);
+  });
+
+  const closingDurations = () => cards().filter((card) => card.closing).map((card) => card.transitionSpec.close.config.duration);
+
+  it.each([
+    { way: 'going back to the first screen', above: [], leave: (ref: NavigationRef) => ref.goBack() },
+    {
+      way: 'returning to the first entry from a screen opened from the pager',
+      above: ['DiscoveryUserProfile'],
+      leave: (ref: NavigationRef) => ref.dispatch(CommonActions.navigate('DiscoveryHome')),
+    },
+  ])('fades when $way: the transition of the stack it goes to', ({ above, leave }) => {
+    const { ref, go } = drawRootContainer(LoggedNavigator);
+    go('DiscoveryUserProfileList', { from: 'DiscoveryHome', index: 2 });
+    for (const name of above) go(name, { userId: 5 });
+    act(() => leave(ref));
+    expect(closingDurations()).toEqual([FADE_DURATION_MS]);
   });
 });

@@ -1,17 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
-import { ProgressBarAndroid, StyleSheet } from 'react-native';
+import { ProgressView } from '@react-native-community/progress-view';
+import { ProgressBarAndroid } from 'react-native';
 import { ProgressBar as AndroidProgressBar } from '../../platform/progressBar.android';
 import { UploadProgress } from './UploadProgress';
 
-const fill = () => StyleSheet.flatten(screen.getByTestId('progress-bar-fill').props.style);
+const bar = () => screen.getByTestId('progress-bar');
 
 describe('UploadProgress', () => {
-  it('on iOS fills the exact fraction in the primary colour over a white track, in the given style', () => {
+  it('on iOS gives the system view the exact fraction in the primary colour over a white track, in the given style', () => {
     const { rerender } = render(<UploadProgress uploadProgress={1 / 3} iosStyles={{ width: 120 }} />);
-    expect(fill()).toMatchObject({ width: `${(1 / 3) * 100}%`, backgroundColor: '#E13D3D' });
-    expect(StyleSheet.flatten(screen.getByTestId('progress-bar').props.style)).toMatchObject({ width: 120, backgroundColor: 'white' });
+    expect(screen.UNSAFE_getByType(ProgressView).props).toMatchObject({
+      progress: 1 / 3,
+      progressTintColor: '#E13D3D',
+      trackTintColor: 'white',
+      style: { width: 120 },
+    });
     rerender(<UploadProgress />);
-    expect(fill().width).toBe('0%');
+    expect(bar().props.progress).toBe(0);
   });
 
   it('on Android gives the system bar the fraction in hundredths, determinate, in the chosen style', () => {

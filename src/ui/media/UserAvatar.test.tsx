@@ -2,16 +2,23 @@ import { act, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 import { config } from '../../core/config/config';
 import type { OnlineMember } from '../../core/models';
+import type { createFakeCachedImage } from '../../test/fakeCachedImage';
 import { failImage, imageSource, loadImage } from '../../test/imageEvents';
 import { renderUi } from '../../test/renderUi';
 import { avatarPicture } from './avatarPicture';
 import { UserAvatar } from './UserAvatar';
 
+jest.mock('../../platform/cachedImage', () => require('../../test/fakeCachedImage').createFakeCachedImage());
+const fakeImage: ReturnType<typeof createFakeCachedImage> = jest.requireMock('../../platform/cachedImage');
+
 const media = config.MEDIA_URL;
 const picture = () => screen.getByTestId('avatar-picture');
 const flat = () => StyleSheet.flatten(picture().props.style);
 
-beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(2));
+beforeEach(() => {
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  fakeImage.loads.length = 0;
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('avatarPicture', () => {
@@ -68,18 +75,20 @@ describe('UserAvatar', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('tries w_100 to w_800 in turn, 2000 ms after each failure, then nothing more', () => {
-      renderUi(<UserAvatar size={70} />, { user: { profilePicture: 'me.jpg' } });
-      const tried = [imageSource(picture())];
-      for (let failure = 0; failure < 9; failure += 1) {
-        failImage(picture());
+    // At ratio 2, 50 points read w_100, the first retry folder itself: each retry is a new load.
+    it.each([
+      [70, 'w_200'],
+      [50, 'w_100'],
+    ])('at %s points, first in %s, then tries w_100 to w_800 in turn, 2000 ms after each failure, then nothing more', (size, first) => {
+      renderUi(<UserAvatar size={size} />, { user: { profilePicture: 'me.jpg' } });
+      while (fakeImage.failLoading() > 0) {
+        const tried = fakeImage.loads.length;
         act(() => jest.advanceTimersByTime(1999));
-        expect(imageSource(picture())).toBe(tried[tried.length - 1]);
+        expect(fakeImage.loads).toHaveLength(tried);
         act(() => jest.advanceTimersByTime(1));
-        if (imageSource(picture()) !== tried[tried.length - 1]) tried.push(imageSource(picture()));
       }
-      expect(tried).toEqual([
-        `${media}/img/w_200/me.jpg`,
+      expect(fakeImage.loads).toEqual([
+        `${media}/img/${first}/me.jpg`,
         ...[100, 200, 300, 400, 500, 600, 700, 800].map((w) => `${media}/img/w_${w}/me.jpg`),
       ]);
       expect(jest.getTimerCount()).toBe(0);

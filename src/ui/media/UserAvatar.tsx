@@ -94,7 +94,9 @@ export function UserAvatar({
   return (
     <View style={{ width: side, height: side }}>
       <View style={[frame, styles.clip]}>
+        {/* A new view for each retry: a retry of the folder already read is still a new load. */}
         <CachedImage
+          key={retries}
           testID="avatar-picture"
           source={picture.kind === 'remote' ? picture.uri : images[picture.image]}
           style={frame}
