@@ -80,6 +80,7 @@ test('with the PIN on, the pad shows at start and again on a return after more t
   const { page, errors } = await openApp(async (page) => {
     await page.clock.install();
     await page.addInitScript((pin) => {
+      localStorage.setItem('alreadyLaunched', '1');
       localStorage.setItem('security', '1');
       localStorage.setItem('vesk.secure.pin', pin);
     }, PIN);

@@ -19,7 +19,12 @@ const WAIT = { timeout: 20000 };
 
 /** Seeds the browser's stand-in of the protected storage with a login token. */
 async function storeToken(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('vesk.secure.token', value), token);
+  // A token is only ever stored after a launch: without the mark, start-up takes the run for a
+  // fresh install and forgets what an earlier one left in the protected storage.
+  await page.addInitScript((value) => {
+    localStorage.setItem('alreadyLaunched', '1');
+    localStorage.setItem('vesk.secure.token', value);
+  }, token);
 }
 
 /** Waits until `holds` is true, checking every 50 ms. */
