@@ -98,7 +98,11 @@ export function FeedItem({ article, onPressLike, onNavigateToCommentScreen, shou
     }
   };
 
-  return <View style={styles.block}>{content()}</View>;
+  return (
+    <View testID="feed-item" style={styles.block}>
+      {content()}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
