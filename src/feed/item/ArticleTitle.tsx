@@ -8,7 +8,7 @@ export function ArticleTitle({ article }: { article: FeedEntry }) {
   if (!article.title) return null;
   const isNews = article.type === 'article' || article.type === 'wordpressArticle';
   return (
-    <View style={[styles.box, isNews && styles.newsBox]}>
+    <View testID="article-title" style={[styles.box, isNews && styles.newsBox]}>
       <AppText style={[styles.title, isNews && styles.newsTitle]}>{article.title}</AppText>
     </View>
   );

@@ -13,6 +13,7 @@ import { failImage, imageSource } from '../../test/imageEvents';
 import { loadEnglishTexts } from '../../test/modalTestKit';
 import { renderInRoutes } from '../../test/renderInRoutes';
 import { getText } from '../../ui/text/getText';
+import { colors } from '../../ui/theme/colors';
 import { FeedItem, type FeedItemProps } from './FeedItem';
 
 jest.mock('../../platform/files', () => ({ files: require('../../test/fakeFiles').createFakeFiles() }));
@@ -195,6 +196,17 @@ describe('FeedItem by kind', () => {
     expect(screen.getByTestId('feed-item-bar')).toBeTruthy();
     const block = StyleSheet.flatten(screen.getByTestId('feed-item').props.style);
     expect(block).toMatchObject({ borderTopWidth: 7, borderBottomWidth: 7 });
+  });
+
+  it.each([
+    ['an article', article, 'Summer party', { fontSize: 20 }, colors.backgroundArticleContainer],
+    ['an outside article', outside, 'Elsewhere', { fontSize: 20 }, colors.backgroundArticleContainer],
+    ['a post', picturePost, 'Hi', { fontSize: 18 }, undefined],
+  ])('titles %s at its size and on its colour', (_case, entry, title, size, background) => {
+    renderItem({ article: entry });
+    const text = screen.getByText(title);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject(size);
+    expect(StyleSheet.flatten(screen.getByTestId('article-title').props.style).backgroundColor).toBe(background);
   });
 
   it('draws nothing for an unknown kind, and only the header for user news without pictures', () => {

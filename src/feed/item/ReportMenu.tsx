@@ -37,7 +37,7 @@ export function ReportMenu({ reportData }: { reportData: ReportData }) {
       </Touchable>
       {panelOpen ? (
         <View style={styles.panel}>
-          <Touchable style={styles.entry} onPress={() => messageModal.current?.open()}>
+          <Touchable testID="report-entry" style={styles.entry} onPress={() => messageModal.current?.open()}>
             <AppText style={styles.entryText}>{getText('signal')}</AppText>
           </Touchable>
         </View>
