@@ -3,6 +3,7 @@ import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
+import { reportRoutes } from './reportRoutes';
 import { signupRoutes } from './signupRoutes';
 import { userRoutes } from './userRoutes';
 import type { RouteTable } from './types';
@@ -16,4 +17,5 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...mediaRoutes,
   ...signupRoutes,
+  ...reportRoutes,
 };

@@ -39,6 +39,14 @@ export const settings = {
   APPLE_APP_ID: setting(process.env.EXPO_PUBLIC_APPLE_APP_ID, '1000000000'),
   GOOGLE_PACKAGE_NAME: setting(process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME, 'com.vesk.app'),
   ATTRIBUTION_DEV_KEY: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, 'devAttributionKey00000'),
+  /** Consent-bypass tokens (32 hexadecimal digits) added to outside article pages, per site. */
+  CMP_BYPASS_TOKEN: setting(process.env.EXPO_PUBLIC_CMP_BYPASS_TOKEN, '00000000000000000000000000000001'),
+  PYRR_CMP_BYPASS_TOKEN: setting(process.env.EXPO_PUBLIC_PYRR_CMP_BYPASS_TOKEN, '00000000000000000000000000000002'),
+  ZULAN_CMP_BYPASS_TOKEN: setting(process.env.EXPO_PUBLIC_ZULAN_CMP_BYPASS_TOKEN, '00000000000000000000000000000003'),
+  /** The domain of the pyrr flavour's article site, whose pages take their own token. */
+  PYRR_ARTICLE_DOMAIN: setting(process.env.EXPO_PUBLIC_PYRR_ARTICLE_DOMAIN, 'articles.pyrr.example'),
+  /** The host of the ad server of outside article pages; its links open outside the app. */
+  ARTICLE_AD_SERVER_HOST: setting(process.env.EXPO_PUBLIC_ARTICLE_AD_SERVER_HOST, 'ads.articles.example'),
   /** Shared with the server; never logged or shown. */
   BODY_ENCRYPTION_PASSPHRASE: setting(
     process.env.EXPO_PUBLIC_BODY_ENCRYPTION_PASSPHRASE,
