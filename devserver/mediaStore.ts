@@ -31,9 +31,10 @@ export function uploadFormOf(s3Key: unknown, contentType: unknown): UploadForm |
 }
 
 // Read paths below the media address, to the stored key. Every picture size folder serves the
-// one uploaded picture; the preview clips of the grids are the video itself.
+// one uploaded picture; the preview clips of the grids are the video itself. Stills and first
+// frames of videos exist only for the seeded content, which is stored directly.
 const READ_FORMS: { path: RegExp; key: (number: string) => string }[] = [
-  { path: new RegExp(`^img/[a-z0-9_]{1,20}/${FILE_NUMBER}\\.jpg$`), key: (n) => `img/large/${n}.jpg` },
+  { path: new RegExp(`^img/[a-z0-9_]{1,20}/((?:video_|first_frame_)?${FILE_NUMBER})\\.jpg$`), key: (n) => `img/large/${n}.jpg` },
   { path: new RegExp(`^(?:video|video_thumbnail)/${FILE_NUMBER}\\.mp4$`), key: (n) => `video/${n}.mp4` },
   { path: new RegExp(`^audio/${FILE_NUMBER}\\.m4a$`), key: (n) => `audio/${n}.m4a` },
 ];
