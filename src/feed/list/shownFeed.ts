@@ -24,10 +24,12 @@ export function shownFeed(held: readonly FeedEntry[], filters: FeedFiltersSlice,
   const rows: FeedRow[] = [];
   const keys = new Set<string>();
   feedEntriesOf(held).forEach((entry, position) => {
-    const key = getUniqueKey(entry);
-    if (!keys.has(key) && passesFeedFilters(entry, filters)) {
-      keys.add(key);
-      rows.push(entry);
+    if (passesFeedFilters(entry, filters)) {
+      const key = getUniqueKey(entry);
+      if (!keys.has(key)) {
+        keys.add(key);
+        rows.push(entry);
+      }
     }
     if (flavour === 'pyrr' && position > 0 && position % PYRR_AD_EVERY === 0) {
       rows.push({ type: 'pyrrAd', pyrrAdId: `pyrrAdd_${position}` });
