@@ -31,9 +31,10 @@ export function uploadFormOf(s3Key: unknown, contentType: unknown): UploadForm |
 }
 
 // Read paths below the media address, to the stored key. Every picture size folder serves the
-// one uploaded picture; the preview clips of the grids are the video itself.
+// one uploaded picture; the preview clips of the grids are the video itself. Stills and first
+// frames of videos exist only for the seeded content, which is stored directly.
 const READ_FORMS: { path: RegExp; key: (number: string) => string }[] = [
-  { path: new RegExp(`^img/[a-z0-9_]{1,20}/${FILE_NUMBER}\\.jpg$`), key: (n) => `img/large/${n}.jpg` },
+  { path: new RegExp(`^img/[a-z0-9_]{1,20}/((?:video_|first_frame_)?${FILE_NUMBER})\\.jpg$`), key: (n) => `img/large/${n}.jpg` },
   { path: new RegExp(`^(?:video|video_thumbnail)/${FILE_NUMBER}\\.mp4$`), key: (n) => `video/${n}.mp4` },
   { path: new RegExp(`^audio/${FILE_NUMBER}\\.m4a$`), key: (n) => `audio/${n}.m4a` },
 ];
@@ -57,6 +58,8 @@ export interface MediaStore {
   put(s3Key: string, data: Buffer): boolean;
   /** Frees the key of a spent signature whose upload failed. */
   release(s3Key: string): void;
+  /** Stores a file the server provides itself (seeded content), with no signature; false when it no longer fits. */
+  seed(s3Key: string, data: Buffer): boolean;
   /** The stored file a path below the media address names (e.g. "img/w_300/12.jpg"). */
   read(path: string): Buffer | null;
 }
@@ -89,6 +92,12 @@ export function createMediaStore({
   const dropExpired = () => {
     for (const [key, grant] of grants) if (!grant.spent && grant.expiresAt <= now()) grants.delete(key);
   };
+  const keep = (s3Key: string, data: Buffer): boolean => {
+    if (bytes + data.length - (files.get(s3Key)?.length ?? 0) > maxBytes) return false;
+    bytes += data.length - (files.get(s3Key)?.length ?? 0);
+    files.set(s3Key, data);
+    return true;
+  };
   return {
     presign(s3Key, contentType) {
       if (!uploadFormOf(s3Key, contentType)) return { refused: 'form' };
@@ -113,10 +122,10 @@ export function createMediaStore({
     put(s3Key, data) {
       if (!grants.get(s3Key)?.spent) return false;
       grants.delete(s3Key);
-      if (bytes + data.length > maxBytes) return false;
-      files.set(s3Key, data);
-      bytes += data.length;
-      return true;
+      return keep(s3Key, data);
+    },
+    seed(s3Key, data) {
+      return keep(s3Key, data);
     },
     release(s3Key) {
       if (grants.get(s3Key)?.spent) grants.delete(s3Key);

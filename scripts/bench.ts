@@ -1,8 +1,9 @@
 // Store benchmark (`npm run bench`): on a tree of 1000 conversations of 50 messages each, the cost
 // of one "UPDATE_CONVERSATIONS" dispatch that moves a conversation first, and the storage writes
 // that bursts of such dispatches cause; the cost of decoding one received message's frame, and of
-// folding it into stores of 1000 and of 10 conversations. Runs under plain Node over an in-memory
-// storage.
+// folding it into stores of 1000 and of 10 conversations; and, over 500 held feed entries shaped as
+// the stand-in seeds them, merging a page of ten, the shown list and a like toggle. Runs under plain
+// Node over an in-memory storage.
 import { performance } from 'node:perf_hooks';
 import type { KeyValueStorage } from '../src/platform/keyValueStorage';
 import type { Conversation, Message } from '../src/core/models';
@@ -11,6 +12,13 @@ import { createSocketEventHandler } from '../src/core/socket/createSocketEventHa
 import { parseSocketEvent } from '../src/core/socket/socketFrames';
 import { createConversationLookup } from '../src/core/store/createConversationLookup';
 import { createTreeSerializer } from '../src/core/store/persistence/createTreeSerializer';
+import type { FeedEntry } from '../src/core/models';
+import { lowerCursor } from '../src/feed/list/feedCursor';
+import { mergePage } from '../src/feed/list/mergePage';
+import { shownFeed } from '../src/feed/list/shownFeed';
+import { toggleLike } from '../src/feed/list/toggleLike';
+import { feedOf, feedPage } from '../devserver/feedStore';
+import { createState } from '../devserver/state';
 
 const CONVERSATIONS = 1000;
 const MESSAGES = 50;
@@ -18,6 +26,9 @@ const BURST = 100;
 const SPREAD_MS = 10;
 const TIMING_RUNS = 500;
 const SMALL_TREE = 10;
+const HELD_ENTRIES = 500;
+const FEED_PAGE = 10;
+const HOUR_MS = 3600000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -138,6 +149,57 @@ async function receiveMessageFoldMs(count: number): Promise<number> {
   return median(timings);
 }
 
+/** `count` entries as the stand-in answers them: its seeded feed repeated, older and with new ids. */
+function servedFeed(count: number): FeedEntry[] {
+  const state = createState();
+  const member = state.members.get(2)!;
+  const seeded = feedPage(feedOf(state), member, { articleLimit: 1000 }) as FeedEntry[];
+  const span = seeded.length * HOUR_MS;
+  return Array.from({ length: count }, (_, index) => {
+    const round = Math.floor(index / seeded.length);
+    const entry = seeded[index % seeded.length];
+    const shift = (id: unknown) => (typeof id === 'number' ? id - round * 1000 : id);
+    return {
+      ...entry,
+      datetime: new Date(Date.parse(entry.datetime!) - round * span).toISOString(),
+      articleId: shift(entry.articleId),
+      postId: shift(entry.postId),
+      wordpressId: shift(entry.wordpressId),
+      userNewsId: shift(entry.userNewsId),
+      classifiedAdId: shift(entry.classifiedAdId),
+    } as FeedEntry;
+  });
+}
+
+const timeRuns = (run: (index: number) => void) =>
+  median(
+    Array.from({ length: TIMING_RUNS }, (_, index) => {
+      const start = performance.now();
+      run(index);
+      return performance.now() - start;
+    }),
+  );
+
+/** The feed list's costs over `HELD_ENTRIES` held entries, each the median of many runs. */
+function feedFigures() {
+  const entries = servedFeed(HELD_ENTRIES + FEED_PAGE);
+  const held = entries.slice(0, HELD_ENTRIES);
+  const page = entries.slice(HELD_ENTRIES);
+  const cursor = new Date().toISOString();
+  const noFilters = { hasFilters: false, filters: { posts: false, veskNews: false, classifiedAds: false } };
+  const postsOnly = { hasFilters: true, filters: { posts: true, veskNews: false, classifiedAds: false } };
+  const likeable = held.filter((entry) => entry.type === 'post');
+  return {
+    merge: timeRuns(() => {
+      lowerCursor(cursor, page);
+      mergePage(held, page);
+    }),
+    shown: timeRuns(() => shownFeed(held, noFilters, 'vesk')),
+    shownFiltered: timeRuns(() => shownFeed(held, postsOnly, 'vesk')),
+    like: timeRuns((index) => toggleLike(held, likeable[index % likeable.length])),
+  };
+}
+
 async function main() {
   const { storage, counts, reset } = countingStorage();
   const { store, persistor, flushPersistence } = createAppStore({
@@ -223,6 +285,7 @@ async function main() {
   const foldLarge = await receiveMessageFoldMs(CONVERSATIONS);
   const foldSmall = await receiveMessageFoldMs(SMALL_TREE);
   const decode = receiveMessageDecodeMs();
+  const feed = feedFigures();
 
   const rows: [string, string][] = [
     ['tree', `${CONVERSATIONS} conversations x ${MESSAGES} messages, ${mb(treeBytes)} stored`],
@@ -243,6 +306,9 @@ async function main() {
       `${ms(foldLarge)} | ${ms(foldSmall)}`,
     ],
     ['decoding one "RECEIVE_MESSAGE" frame, parse included (median)', ms(decode)],
+    [`feed: merging a page of ${FEED_PAGE} into ${HELD_ENTRIES} held entries, cursor included (median)`, ms(feed.merge)],
+    [`feed: the shown list of ${HELD_ENTRIES} entries, no filters | posts only (median)`, `${ms(feed.shown)} | ${ms(feed.shownFiltered)}`],
+    [`feed: a like toggle over ${HELD_ENTRIES} entries (median)`, ms(feed.like)],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);

@@ -1,4 +1,6 @@
 import { appRoutes } from './appRoutes';
+import { feedRoutes } from './feedRoutes';
+import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
 import { loginRoutes } from './loginRoutes';
@@ -18,4 +20,6 @@ export const routes: RouteTable = {
   ...mediaRoutes,
   ...signupRoutes,
   ...reportRoutes,
+  ...homeRoutes,
+  ...feedRoutes,
 };

@@ -48,6 +48,8 @@ export interface FeedEntry {
   postId?: Id;
   postPicturePath?: string;
   postVideoPath?: string;
+  /** The id of a client-made ad row of the pyrr flavour; never sent by the server. */
+  pyrrAdId?: string;
   userNewsId?: Id;
   pictures?: { userPictureId: Id; path?: string | null; videoPath?: string | null }[];
   /** "tmp" and a random fraction while the ad is being published. */

@@ -15,7 +15,7 @@ function fieldsInRange(text: string): boolean {
 }
 
 /** The instant (ms since the epoch) that a date-time text names, or null when it does not parse. */
-export function instantOf(text: string | null | undefined): number | null {
+export function instantOf(text: unknown): number | null {
   if (typeof text !== 'string' || text.trim() === '' || !fieldsInRange(text)) return null;
   const parsed = dayjs(text);
   return parsed.isValid() ? parsed.valueOf() : null;
