@@ -1,3 +1,4 @@
+process.env.TZ = 'America/Sao_Paulo'; // fixed, non-zero UTC offset for every test
 // Two projects: the app under the Expo preset, and the stand-in server and tools under plain Node.
 const transformed = [
   '((jest-)?react-native|@react-native(-community)?)',

@@ -10,3 +10,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The send queue's single instance ticks for the whole run, and a live interval would keep Jest
+// from ending; under Jest it never ticks. Queue tests build their own with `createTaskQueue`.
+jest.mock('./src/chat/conversation/taskQueue', () => {
+  const { createTaskQueue } = jest.requireActual('./src/chat/conversation/createTaskQueue');
+  return { taskQueue: createTaskQueue({ setInterval: () => undefined }) };
+});

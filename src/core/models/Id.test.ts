@@ -1,4 +1,4 @@
-import { idKey, isGroupIdGiven, sameId, type Id } from './Id';
+import { idKey, isGroupIdGiven, isId, sameId, type Id } from './Id';
 
 describe('sameId', () => {
   it.each<[Id | null | undefined, Id | null | undefined, boolean]>([
@@ -36,4 +36,22 @@ describe('isGroupIdGiven', () => {
 it('keys maps by the text form, so a number and its text find one entry', () => {
   const grants: Record<string, string> = { [idKey(12)]: 'grant' };
   expect(grants[idKey('12')]).toBe('grant');
+});
+
+describe('isId', () => {
+  it.each<[unknown, boolean]>([
+    [0, true],
+    [81, true],
+    ['81', true],
+    [Number.NaN, false],
+    [Infinity, false],
+    ['', false],
+    ['  ', false],
+    [null, false],
+    [undefined, false],
+    [{ id: 81 }, false],
+    [true, false],
+  ])('%p: %p', (value, expected) => {
+    expect(isId(value)).toBe(expected);
+  });
 });

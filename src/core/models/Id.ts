@@ -4,6 +4,12 @@
 /** A member, group or message id, as a number or as its decimal text. */
 export type Id = number | string;
 
+/** A value that can serve as an id: a finite number, or text that is not blank. */
+export function isId(value: unknown): value is Id {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '';
+}
+
 /** True when both ids are given and name the same thing: 12 and "12" are the same id. */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;

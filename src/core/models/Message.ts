@@ -60,6 +60,12 @@ export interface Message {
   /** A view-once picture or video. */
   isTemporary?: Flag;
   onQueue?: boolean;
+  /** Client-only: the temporary id a row was queued under, kept after it settles. */
+  localId?: string;
+  /** Client-only: the member signed in when the row was queued. */
+  queuedBy?: Id;
+  /** Client-only: the send failed for good; the row can be queued again. */
+  sendFailed?: boolean;
   /** 1 once the other member has read it. */
   isRead?: Flag;
   /** Answer to an authorisation request or a call: null while none, 1 accepted, 0 refused. */
