@@ -25,11 +25,11 @@ export interface ChatSendHarnessOptions {
   conversations?: Conversation[];
   groupConversations?: GroupConversation[];
   answers?: FakeAnswers;
-  store?: Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>;
+  store?: AppStore;
 }
 
 export function createChatSendHarness(options: ChatSendHarnessOptions = {}) {
-  const store = options.store ?? createUiTestStore(options.user ?? { userId: ALEX, username: 'alex' });
+  const store: AppStore = options.store ?? createUiTestStore(options.user ?? { userId: ALEX, username: 'alex' });
   if (options.conversations) store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: options.conversations });
   if (options.groupConversations) {
     store.dispatch({ type: 'UPDATE_GROUP_CONVERSATIONS', value: options.groupConversations });
