@@ -1,4 +1,5 @@
 import { appRoutes } from './appRoutes';
+import { chatRoutes } from './chatRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
 import { loginRoutes } from './loginRoutes';
@@ -10,6 +11,7 @@ import type { RouteTable } from './types';
 /** Every endpoint of the stand-in server; each feature adds its table here. */
 export const routes: RouteTable = {
   ...appRoutes,
+  ...chatRoutes,
   ...indicatorRoutes,
   ...userRoutes,
   ...locationRoutes,
