@@ -29,7 +29,7 @@ describe('taskQueue', () => {
     tick();
     expect(log).toEqual(['first']);
     first.done();
-    expect(queue.isDoingTask()).toBe(false);
+    expect(queue.isDoingTask).toBe(false);
     expect(log).toEqual(['first']);
     tick();
     expect(log).toEqual(['first', 'second']);
@@ -86,7 +86,7 @@ describe('taskQueue', () => {
     tick();
     expect(log).toEqual(tries);
     expect(queue.size()).toBe(left);
-    expect(queue.isDoingTask()).toBe(true);
+    expect(queue.isDoingTask).toBe(true);
   });
 
   it('keeps a stale report of an earlier try from ending the running one', () => {
@@ -97,14 +97,14 @@ describe('taskQueue', () => {
     a.failed();
     tick();
     a.tries[0].done();
-    expect(queue.isDoingTask()).toBe(true);
+    expect(queue.isDoingTask).toBe(true);
     expect(queue.size()).toBe(1);
   });
 
   it('does nothing at a tick on an empty queue, and retries a task that throws', () => {
     const queue = newQueue();
     tick();
-    expect(queue.isDoingTask()).toBe(false);
+    expect(queue.isDoingTask).toBe(false);
     let tries = 0;
     queue.addTask(() => {
       tries += 1;
@@ -112,6 +112,6 @@ describe('taskQueue', () => {
     });
     tick();
     expect(tries).toBe(2);
-    expect(queue.isDoingTask()).toBe(false);
+    expect(queue.isDoingTask).toBe(false);
   });
 });

@@ -15,7 +15,7 @@ export interface TaskQueue {
   /** Starts the head task, unless the queue is empty or a task is running. */
   doFirstTask(): void;
   /** A try of the head has started and not yet reported. */
-  isDoingTask(): boolean;
+  readonly isDoingTask: boolean;
   /** How many tasks wait, the running one included. */
   size(): number;
 }
@@ -55,7 +55,9 @@ export function createTaskQueue(scheduler: TaskQueueScheduler): TaskQueue {
       doFirstTask();
     },
     doFirstTask,
-    isDoingTask: () => doingTask,
+    get isDoingTask() {
+      return doingTask;
+    },
     size: () => queue.length,
   };
 }
