@@ -1,4 +1,3 @@
-import { join } from 'path';
 import englishTexts from '../../devserver/locales/en.json';
 import { textKeysUsedIn } from '../test/textKeysUsed';
 

@@ -23,7 +23,7 @@ export interface ConversationWriter {
 }
 
 /** The list action with `first` followed by every other conversation of its list. */
-export function conversationFirstAction(
+function conversationFirstAction(
   lookup: ConversationLookup,
   { otherUserId, groupId }: ConversationKeys,
   first: Chat,

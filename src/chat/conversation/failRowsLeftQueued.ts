@@ -24,7 +24,7 @@ function listWithRowsFailed<T extends Chat>(list: readonly T[]): T[] | null {
   return changed ? value : null;
 }
 
-export function failRowsLeftQueuedNow(store: ChatStore): void {
+function failRowsLeftQueuedNow(store: ChatStore): void {
   const state = store.getState();
   const conversations = listWithRowsFailed(state.conversationsStore.conversations);
   if (conversations) store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: conversations });
