@@ -15,3 +15,10 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('./src/platform/backgroundLocation', () => ({
   backgroundLocation: require('./src/test/fakeLocation').createFakeBackgroundLocation(),
 }));
+
+// The send queue's single instance ticks for the whole run, and a live interval would keep Jest
+// from ending; under Jest it never ticks. Queue tests build their own with `createTaskQueue`.
+jest.mock('./src/chat/conversation/taskQueue', () => {
+  const { createTaskQueue } = jest.requireActual('./src/chat/conversation/createTaskQueue');
+  return { taskQueue: createTaskQueue({ setInterval: () => undefined }) };
+});

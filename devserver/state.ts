@@ -1,6 +1,7 @@
 // The stand-in server's memory: members seeded from the fixture, login tokens, and a few
 // settings the tests turn, and uploaded media. Nothing is written to disk.
 import { randomBytes } from 'node:crypto';
+import { createChatStore, type ChatStore } from './chatStore';
 import seed from './fixtures/members.json';
 import { createMediaStore, type MediaStore } from './mediaStore';
 
@@ -17,6 +18,8 @@ export interface DevSettings {
   minAppVersion: number;
   /** The members' country is one the network refuses: position answers say `isCountryForbidden`. */
   countryForbidden: boolean;
+  /** How POST "/sendMessage" answers: at once, with a failure (nothing stored), or held until released. */
+  sendMessage: 'answer' | 'fail' | 'hold';
 }
 
 /** A first-launch report of an install. */
@@ -39,6 +42,7 @@ export interface DevState {
   settings: DevSettings;
   /** Files uploaded through presigned addresses. */
   media: MediaStore;
+  chats: ChatStore;
   nextUserId: number;
   issueToken(userId: number): string;
   memberByToken(token: unknown): Member | null;
@@ -55,8 +59,9 @@ export function createState(settings: Partial<DevSettings> = {}): DevState {
     newCrossings: new Set(),
     firstLaunches: [],
     captchaTokens: new Set(),
-    settings: { minAppVersion: 1, countryForbidden: false, ...settings },
+    settings: { minAppVersion: 1, countryForbidden: false, sendMessage: 'answer', ...settings },
     media: createMediaStore(),
+    chats: createChatStore(),
     nextUserId: Math.max(...members.keys()) + 1,
     issueToken(userId) {
       const token = randomBytes(16).toString('hex');

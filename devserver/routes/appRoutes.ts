@@ -3,8 +3,8 @@
 import type { Member } from '../state';
 import { notSignedIn, ok, refused, type Reply, type RouteTable } from './types';
 
-/** The stand-in keeps a member's conversation lists on his record; they are not part of it. */
-const NOT_IN_RECORD = new Set(['password', 'conversations', 'groupConversations']);
+/** Kept on the member's record, never answered with it. */
+const NOT_IN_RECORD = new Set(['password']);
 
 function ownRecord(member: Member): Record<string, unknown> {
   return Object.fromEntries(Object.entries(member).filter(([key]) => !NOT_IN_RECORD.has(key)));

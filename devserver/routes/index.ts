@@ -1,4 +1,5 @@
 import { appRoutes } from './appRoutes';
+import { chatRoutes } from './chatRoutes';
 import { feedRoutes } from './feedRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
@@ -13,6 +14,7 @@ import type { RouteTable } from './types';
 /** Every endpoint of the stand-in server; each feature adds its table here. */
 export const routes: RouteTable = {
   ...appRoutes,
+  ...chatRoutes,
   ...indicatorRoutes,
   ...userRoutes,
   ...locationRoutes,

@@ -50,11 +50,22 @@ describe('position endpoints of the stand-in server', () => {
     expect(res.status).toBe(403);
   });
 
-  it('answers both conversation lists of the member', async () => {
-    const member = server.state.members.get(2)!;
-    member.conversations = [{ otherUserId: 3, messages: [] }];
-    const token = server.state.issueToken(2);
+  it("answers the member's conversation lists from the chat store, from his side", async () => {
+    const token = server.state.issueToken(3);
     const res = await fetch(`${server.url}/getSingleAndGroupConversations?token=${token}`);
-    expect(await res.json()).toEqual({ conversations: [{ otherUserId: 3, messages: [] }], groupConversations: [] });
+    const { conversations, groupConversations } = await res.json();
+    expect(conversations).toEqual([
+      expect.objectContaining({
+        otherUserId: 2,
+        otherUserUsername: 'alex',
+        messages: [
+          expect.objectContaining({ message: 'Hey sam, how are you?', senderId: 2, sent: false }),
+          expect.objectContaining({ message: 'Hi alex!', senderId: 3, sent: true }),
+        ],
+      }),
+    ]);
+    expect(groupConversations).toEqual([
+      expect.objectContaining({ groupId: 1, otherUserUsername: 'alex, sam & noah', administratorName: 'alex' }),
+    ]);
   });
 });

@@ -1,9 +1,7 @@
 // Position endpoints: the heartbeat and batch uploads of "/location", and the conversation lists
-// reloaded when a notification is opened.
+// reloaded when a notification is opened, answered from the chat store.
 import { coordinatesOf, moveMember, type Coordinates } from '../positions';
 import { notSignedIn, ok, type RouteTable } from './types';
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export const locationRoutes: RouteTable = {
   // The heartbeat posts one record as `location`; a batch upload posts a list of them.
@@ -15,12 +13,6 @@ export const locationRoutes: RouteTable = {
     return ok({});
   },
 
-  // The stand-in keeps a member's conversation lists on his record.
-  'GET /getSingleAndGroupConversations': ({ member }) => {
-    if (!member) return notSignedIn();
-    return ok({
-      conversations: listOf(member.conversations),
-      groupConversations: listOf(member.groupConversations),
-    });
-  },
+  'GET /getSingleAndGroupConversations': ({ member, state }) =>
+    member ? ok(state.chats.listsOf(member.userId, state.members)) : notSignedIn(),
 };

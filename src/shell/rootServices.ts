@@ -1,4 +1,7 @@
 // The root's collaborators: the real store, services and adapters of the run.
+import { failRowsLeftQueuedOnceRestored } from '../chat/conversation/failRowsLeftQueued';
+// Loading the send queue starts its tick, for the whole run.
+import '../chat/conversation/taskQueue';
 import { apiClient } from '../core/api/apiClient';
 import { appStateService } from '../core/appState/appStateService';
 import { settings } from '../core/config/settings';
@@ -16,6 +19,9 @@ import type { RootServices } from './AppRoot';
 import { LoggedContainer, UnloggedContainer } from './containers';
 import { loadResourcesAsync } from './startup/loadResources';
 import { startupDecision } from './startup/startupDecision';
+
+// Rows the last run left queued come back failed, before any screen can queue.
+failRowsLeftQueuedOnceRestored(persistor, store);
 
 export const rootServices: RootServices = {
   store,

@@ -59,6 +59,8 @@ describe('isId', () => {
     [' 12', false],
     ['constructor', false],
     [null, false],
+    [undefined, false],
+    ['  ', false],
     [[12], false],
     [{ id: 12 }, false],
     [true, false],

@@ -1,3 +1,4 @@
+import { defaultUser, type Conversation, type GroupConversation } from '../models';
 import { createActionRecorder, createFakeApi } from '../../test/fakeApi';
 import { createNavigationService } from '../navigation/createNavigationService';
 import { createPushOpenHandler } from './createPushOpenHandler';
@@ -8,12 +9,22 @@ const lists = {
   groupConversations: [{ groupId: 5, messages: [] }],
 };
 
-function setUp(answer: unknown) {
+/** The lists the phone holds when the notification is opened, alex (2) signed in. */
+function heldTree(conversations: Conversation[] = [], groupConversations: GroupConversation[] = []) {
+  return {
+    userStore: { user: { ...defaultUser, userId: 2 } },
+    conversationsStore: { conversations },
+    groupConversationsStore: { groupConversations },
+  };
+}
+
+function setUp(answer: unknown, held = heldTree()) {
   const api = createFakeApi({ 'GET /getSingleAndGroupConversations': answer });
   const store = createActionRecorder();
   const routes: string[] = [];
   const handler = createPushOpenHandler({
     get: api.get,
+    getState: () => held,
     dispatch: store.dispatch,
     navigate: (routeName) => routes.push(routeName),
   });
@@ -62,13 +73,34 @@ describe('pushOpenHandler.onOpened', () => {
     expect(routes).toEqual(['MessageList']);
   });
 
+  it("keeps the member's unsent rows through the reload", async () => {
+    const queued = { messageId: 'tmp_message7', onQueue: true, localId: 'tmp_message7', queuedBy: 2, message: 'hi' };
+    const failed = { messageId: 'tmp_message8', onQueue: false, sendFailed: true, localId: 'tmp_message8', queuedBy: 2 };
+    const held = heldTree(
+      [{ otherUserId: 3, messages: [queued, { messageId: 40 }] }],
+      [{ groupId: 9, messages: [failed] }],
+    );
+    const answer = { conversations: [{ otherUserId: 3, messages: [{ messageId: 41 }, { messageId: 40 }] }], groupConversations: [] };
+    const { store, handler } = setUp(answer, held);
+    await handler.onOpened(opened({}));
+    expect(store.actions).toEqual([
+      { type: 'UPDATE_CONVERSATIONS', value: [{ otherUserId: 3, messages: [queued, { messageId: 41 }, { messageId: 40 }] }] },
+      { type: 'UPDATE_GROUP_CONVERSATIONS', value: [{ groupId: 9, messages: [failed] }] },
+    ]);
+  });
+
   it('opened at a cold start, opens the conversation list once the container is drawn', async () => {
     jest.useFakeTimers();
     try {
       const navigation = createNavigationService();
       const api = createFakeApi({ 'GET /getSingleAndGroupConversations': lists });
       const store = createActionRecorder();
-      const handler = createPushOpenHandler({ get: api.get, dispatch: store.dispatch, navigate: navigation.navigate });
+      const handler = createPushOpenHandler({
+        get: api.get,
+        getState: heldTree,
+        dispatch: store.dispatch,
+        navigate: navigation.navigate,
+      });
       await handler.onOpened(opened({ route: 'MessageUser' }));
       jest.advanceTimersByTime(1000);
       const dispatch = jest.fn();

@@ -8,6 +8,7 @@ export type { PushOpenHandler } from './createPushOpenHandler';
 /** The one handler of opened notifications; start-up registers its `onOpened` with `push`. */
 export const pushOpenHandler = createPushOpenHandler({
   get: (path) => apiClient.get(path),
+  getState: () => store.getState(),
   dispatch: (action) => {
     store.dispatch(action);
   },

@@ -1,13 +1,12 @@
-import { join } from 'path';
 import englishTexts from '../../devserver/locales/en.json';
 import { textKeysUsedIn } from '../test/textKeysUsed';
 
 // Every getText('key') the chat writes must name a key of the stand-in server's English table.
 describe('text keys of the chat', () => {
-  const used = textKeysUsedIn(join(__dirname));
+  const used = textKeysUsedIn(__dirname);
 
   it('finds the keys the chat uses', () => {
-    expect(used).toEqual(expect.arrayContaining(['today', 'read', 'unread', 'deletedMessage', 'temporaryMessageSender']));
+    expect(used).toEqual(expect.arrayContaining(['message', 'today', 'read', 'unread', 'deletedMessage', 'temporaryMessageSender']));
   });
 
   it.each(used)('%s is in the English table', (key) => {

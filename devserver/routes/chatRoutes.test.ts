@@ -1,0 +1,144 @@
+import WebSocket from 'ws';
+import { encryptBody } from '../cipher';
+import { startDevServer, type DevServer } from '../server';
+
+const PASSPHRASE = 'test-passphrase';
+const ALEX = 2;
+const SAM = 3;
+const NOAH = 4;
+
+describe('chat routes of the stand-in server', () => {
+  let server: DevServer;
+  const sockets: WebSocket[] = [];
+
+  beforeEach(async () => {
+    server = await startDevServer({ passphrase: PASSPHRASE, log: () => undefined });
+  });
+  afterEach(async () => {
+    sockets.splice(0).forEach((ws) => ws.close());
+    server.state.chats.releaseHeldSends();
+    await server.close();
+  });
+
+  const post = async (path: string, body: object) => {
+    const res = await fetch(`${server.url}${path}`, { method: 'POST', body: encryptBody(JSON.stringify(body), PASSPHRASE) });
+    return { status: res.status, json: await res.json() };
+  };
+
+  /** A member's socket, signed in, keeping every event it receives. */
+  async function listen(userId: number) {
+    const events: Record<string, unknown>[] = [];
+    const ws = new WebSocket(`${server.url.replace('http', 'ws')}/prod`);
+    sockets.push(ws);
+    ws.on('message', (data) => events.push(JSON.parse(data.toString())));
+    await new Promise((resolve) => ws.on('open', resolve));
+    ws.send(JSON.stringify({ action: 'auth', token: server.state.issueToken(userId) }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return events;
+  }
+  const delivered = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  const listsOf = async (userId: number) => {
+    const res = await fetch(`${server.url}/getSingleAndGroupConversations?token=${server.state.issueToken(userId)}`);
+    return res.json();
+  };
+
+  it('stores a text to a member, answers its id and delivers it to him alone', async () => {
+    const sam = await listen(SAM);
+    const noah = await listen(NOAH);
+    const token = server.state.issueToken(ALEX);
+    const answer = await post('/sendMessage', { token, otherUserId: SAM, message: 'coffee?', messageType: 'text', name: 'sam' });
+    expect(answer).toEqual({ status: 200, json: { messageId: expect.any(Number) } });
+    await delivered();
+    expect(sam).toEqual([
+      {
+        type: 'RECEIVE_MESSAGE',
+        otherUserId: ALEX,
+        groupId: null,
+        senderId: ALEX,
+        messageId: answer.json.messageId,
+        messageType: 'text',
+        message: 'coffee?',
+        otherUserUsername: 'alex',
+        otherUserPicturePath: 'sample_1.jpg',
+      },
+    ]);
+    expect(noah).toEqual([]);
+    const { conversations } = await listsOf(SAM);
+    expect(conversations[0].messages[0]).toMatchObject({ messageId: answer.json.messageId, message: 'coffee?', sent: false });
+    const unread = await fetch(`${server.url}/hasUnreadMessages?token=${server.state.issueToken(SAM)}`);
+    expect(await unread.json()).toEqual({ hasUnreadMessages: true, hasUnreadGroupMessages: false });
+  });
+
+  it('delivers a group text to every other member, with the group', async () => {
+    const [alex, sam, noah] = await Promise.all([listen(ALEX), listen(SAM), listen(NOAH)]);
+    const token = server.state.issueToken(SAM);
+    const answer = await post('/sendMessage', { token, groupId: '1', message: 'hello all', messageType: 'text' });
+    await delivered();
+    const expected = expect.objectContaining({ type: 'RECEIVE_MESSAGE', groupId: 1, otherUserId: SAM, messageId: answer.json.messageId, administratorName: 'alex' });
+    expect(alex).toEqual([expected]);
+    expect(noah).toEqual([expected]);
+    expect(sam).toEqual([]);
+    const { groupConversations } = await listsOf(NOAH);
+    expect(groupConversations[0].messages[0]).toMatchObject({ message: 'hello all', senderId: SAM, otherUserUsername: 'sam' });
+  });
+
+  it.each([
+    ['HAS_STARTED_TYPING', '/startTyping'],
+    ['HAS_STOPPED_TYPING', '/stopTyping'],
+  ])('pushes %s to the other member, or to the group', async (type, path) => {
+    const [alex, noah] = await Promise.all([listen(ALEX), listen(NOAH)]);
+    const token = server.state.issueToken(SAM);
+    expect(await post(path, { token, otherUserId: ALEX })).toEqual({ status: 200, json: {} });
+    await post(path, { token, groupId: 1 });
+    await delivered();
+    expect(alex).toEqual([
+      { type, otherUserId: SAM, groupId: null },
+      { type, otherUserId: SAM, groupId: 1 },
+    ]);
+    expect(noah).toEqual([{ type, otherUserId: SAM, groupId: 1 }]);
+  });
+
+  it.each([
+    ['an unknown member', { otherUserId: 99 }],
+    ['the sender himself', { otherUserId: ALEX }],
+    ['a group he is not in', { groupId: 77 }],
+    ['an empty text', { otherUserId: SAM, message: '' }],
+    ['a kind not served yet', { otherUserId: SAM, messageType: 'location' }],
+  ])('does not take a text to %s', async (_case, fields) => {
+    const token = server.state.issueToken(ALEX);
+    const answer = await post('/sendMessage', { token, message: 'x', messageType: 'text', ...fields });
+    expect(answer).toEqual({ status: 200, json: { success: false } });
+  });
+
+  it('refuses a caller without a valid token', async () => {
+    expect(await post('/sendMessage', { token: 'nope', otherUserId: SAM, message: 'x', messageType: 'text' })).toEqual({
+      status: 403,
+      json: { reason: 'notLoggedIn' },
+    });
+  });
+
+  it('fails, storing nothing, while sending is switched off', async () => {
+    server.state.settings.sendMessage = 'fail';
+    const token = server.state.issueToken(ALEX);
+    expect((await post('/sendMessage', { token, otherUserId: SAM, message: 'lost', messageType: 'text' })).status).toBe(500);
+    const { conversations } = await listsOf(SAM);
+    expect(conversations[0].messages.map((m: { message: string }) => m.message)).not.toContain('lost');
+  });
+
+  it('holds the answer until released, the text already stored and delivered', async () => {
+    server.state.settings.sendMessage = 'hold';
+    const sam = await listen(SAM);
+    const token = server.state.issueToken(ALEX);
+    let answered = false;
+    const answer = post('/sendMessage', { token, otherUserId: SAM, message: 'slow', messageType: 'text' }).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await delivered();
+    expect(answered).toBe(false);
+    expect(sam).toEqual([expect.objectContaining({ message: 'slow' })]);
+    server.state.chats.releaseHeldSends();
+    expect(await answer).toEqual({ status: 200, json: { messageId: sam[0].messageId } });
+  });
+});

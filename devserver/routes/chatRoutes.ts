@@ -1,0 +1,78 @@
+// Chat endpoints: text messages, delivered live to the recipients' sockets, and typing notices.
+import { conversationKey, markUnread } from '../indicators';
+import type { DevState, Member } from '../state';
+import { notSignedIn, ok, type Reply, type RequestContext, type RouteTable } from './types';
+
+/** A member or group id as the client sends it (a number or its text); 0 and empty mean none. */
+function idOf(value: unknown): number | undefined {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
+}
+
+/** Who hears of what the member writes: the other member, or every other member of the group. */
+function audienceOf(state: DevState, member: Member, body: Record<string, unknown>) {
+  const groupId = idOf(body.groupId);
+  if (groupId !== undefined) {
+    const group = state.chats.group(groupId);
+    if (!group || !group.members.includes(member.userId)) return null;
+    return { groupId, recipients: group.members.filter((userId) => userId !== member.userId) };
+  }
+  const otherUserId = idOf(body.otherUserId);
+  if (otherUserId === undefined || otherUserId === member.userId || !state.members.has(otherUserId)) return null;
+  return { otherUserId, recipients: [otherUserId] };
+}
+
+/** The client counts an answer without an id as a send the server did not take. */
+const notTaken = (): Reply => ok({ success: false });
+
+function typingNotice(type: 'HAS_STARTED_TYPING' | 'HAS_STOPPED_TYPING') {
+  return ({ member, state, body, pushToMember }: RequestContext): Reply => {
+    if (!member) return notSignedIn();
+    const audience = audienceOf(state, member, body);
+    if (!audience) return ok({});
+    for (const userId of audience.recipients) {
+      pushToMember(userId, { type, otherUserId: member.userId, groupId: audience.groupId ?? null });
+    }
+    return ok({});
+  };
+}
+
+export const chatRoutes: RouteTable = {
+  'POST /sendMessage': async ({ member, state, body, pushToMember }) => {
+    if (!member) return notSignedIn();
+    if (state.settings.sendMessage === 'fail') return { status: 500, json: { error: 'sending is switched off' } };
+    const audience = audienceOf(state, member, body);
+    if (!audience || body.messageType !== 'text' || typeof body.message !== 'string' || body.message === '') {
+      return notTaken();
+    }
+    const stored = state.chats.addMessage(member.userId, audience, { messageType: 'text', message: body.message });
+    const group = audience.groupId === undefined ? undefined : state.chats.group(audience.groupId);
+    for (const userId of audience.recipients) {
+      markUnread(state, userId, conversationKey(member.userId, audience.groupId));
+      pushToMember(userId, {
+        type: 'RECEIVE_MESSAGE',
+        otherUserId: member.userId,
+        groupId: audience.groupId ?? null,
+        senderId: member.userId,
+        messageId: stored.messageId,
+        messageType: stored.messageType,
+        message: stored.message,
+        otherUserUsername: member.username,
+        otherUserPicturePath: member.profilePicture ?? null,
+        ...(group
+          ? {
+              groupPicture: null,
+              administratorName: state.members.get(group.administratorId)?.username,
+              onlineMembers: group.members.map((userId) => ({ userId, isOnline: state.members.get(userId)?.isOnline ? 1 : 0 })),
+            }
+          : {}),
+      });
+    }
+    // A held answer: the message is stored and delivered, its sender waits for the id.
+    if (state.settings.sendMessage === 'hold') await state.chats.heldSend();
+    return ok({ messageId: stored.messageId });
+  },
+
+  'POST /startTyping': typingNotice('HAS_STARTED_TYPING'),
+  'POST /stopTyping': typingNotice('HAS_STOPPED_TYPING'),
+};

@@ -1,0 +1,22 @@
+// What the chat's sends reach in the running app: the store, the HTTP client, the one send queue,
+// the attribution service, the random file numbers and the clock.
+import { apiClient } from '../../core/api/apiClient';
+import { conversationLookup } from '../../core/store/conversationLookup';
+import { store } from '../../core/store/store';
+import { attribution } from '../../platform/attribution';
+import { fileNameGenerator } from '../../shell/media/fileNameGenerator';
+import { taskQueue } from './taskQueue';
+import type { ChatSendServices } from './textSending';
+
+export const chatSendServices: ChatSendServices = {
+  store,
+  lookup: conversationLookup,
+  dispatch: (action) => {
+    store.dispatch(action);
+  },
+  api: apiClient,
+  queue: taskQueue,
+  logEvent: (name, values) => attribution.logEvent(name, values),
+  generate: () => fileNameGenerator.generate(),
+  now: () => new Date(),
+};

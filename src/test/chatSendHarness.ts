@@ -1,0 +1,74 @@
+// The chat's sends over fakes: an unpersisted store with the app's reducers (or one handed in),
+// a fake api holding "/sendMessage" answers until released, a send queue on Jest's timers (call
+// `jest.useFakeTimers()` first), a fixed clock and counted temporary ids.
+import { createTaskQueue, TASK_QUEUE_TICK_MS } from '../chat/conversation/createTaskQueue';
+import type { ChatSendServices } from '../chat/conversation/textSending';
+import type { Conversation, CurrentUser, GroupConversation, Id } from '../core/models';
+import { createConversationLookup } from '../core/store/createConversationLookup';
+import type { AppStore } from '../core/store/createAppStore';
+import type { AttributionEvent } from '../platform/attribution';
+import { createFakeApi, type FakeAnswers } from './fakeApi';
+import { createUiTestStore } from './renderUi';
+
+export const ALEX = 2;
+export const SAM = 3;
+export const NOAH = 4;
+
+/** 14:05:09 in São Paulo, where the tests run. */
+export const FIXED_NOW = new Date('2026-03-01T17:05:09Z');
+export const FIXED_LOCAL_TIME = '2026-03-01T14:05:09-03:00';
+
+export const SEND = 'POST /sendMessage';
+
+export interface ChatSendHarnessOptions {
+  user?: Partial<CurrentUser>;
+  conversations?: Conversation[];
+  groupConversations?: GroupConversation[];
+  answers?: FakeAnswers;
+  store?: AppStore;
+}
+
+export function createChatSendHarness(options: ChatSendHarnessOptions = {}) {
+  const store: AppStore = options.store ?? createUiTestStore(options.user ?? { userId: ALEX, username: 'alex' });
+  if (options.conversations) store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: options.conversations });
+  if (options.groupConversations) {
+    store.dispatch({ type: 'UPDATE_GROUP_CONVERSATIONS', value: options.groupConversations });
+  }
+  const api = createFakeApi({ [SEND]: { messageId: 81 }, ...options.answers });
+  api.hold(SEND);
+  const queue = createTaskQueue({ setInterval: (run, ms) => setInterval(run, ms) });
+  const events: AttributionEvent[] = [];
+  let nextNumber = 4711;
+  const lookup = createConversationLookup(store);
+  const services: ChatSendServices = {
+    store,
+    lookup,
+    dispatch: (action) => {
+      store.dispatch(action);
+    },
+    api,
+    queue,
+    logEvent: (name, values) => events.push({ name, values }),
+    generate: () => nextNumber++,
+    now: () => FIXED_NOW,
+  };
+  return {
+    store,
+    api,
+    queue,
+    services,
+    events,
+    /** The stored conversation now. */
+    conversation: (otherUserId: Id | null, groupId: Id | null = null) => lookup.getCurrentConversation(otherUserId, groupId),
+    /** The "/sendMessage" calls so far. */
+    sends: () => api.calls.filter((call) => `${call.method} ${call.path}` === SEND),
+    /** Answers the oldest held send, and lets the answer's handling run. */
+    answerSend: async (...answer: [unknown?]) => {
+      api.release(SEND, ...answer);
+      await jest.advanceTimersByTimeAsync(0);
+    },
+    tick: () => jest.advanceTimersByTimeAsync(TASK_QUEUE_TICK_MS),
+  };
+}
+
+export type ChatSendHarness = ReturnType<typeof createChatSendHarness>;
