@@ -22,3 +22,7 @@ jest.mock('./src/chat/conversation/taskQueue', () => {
   const { createTaskQueue } = jest.requireActual('./src/chat/conversation/createTaskQueue');
   return { taskQueue: createTaskQueue({ setInterval: () => undefined }) };
 });
+
+// Expo's video module throws at import under Jest, and every message list reaches the player
+// through the chat's video bubble: every test gets the adapter's fake.
+jest.mock('./src/platform/video', () => require('./src/test/fakeVideo'));
