@@ -40,7 +40,7 @@ export function PictureMessage(props: ContentProps) {
 
   return (
     <View>
-      <BlurTarget ref={hidden} style={[box, styles.frame]}>
+      <BlurTarget ref={hidden} testID="picture-box" style={[box, styles.frame]}>
         {preview ? (
           <CachedImage key={`tmpImage_${preview}`} testID="picture-preview" source={preview} style={[box, styles.preview]} />
         ) : null}
