@@ -2,11 +2,20 @@
 // with their members, seeded among the fixture members. Lists are answered from the viewer's side.
 import type { Member } from './state';
 
-export interface StoredMessage {
-  messageId: number;
-  senderId: number;
+/** What a message carries: its text, and for a picture or video its file and shape. */
+export interface MessageContent {
   messageType: string;
   message: string;
+  picturePath?: string;
+  videoPath?: string;
+  aspectRatio?: number;
+  /** A view-once picture or video. */
+  isTemporary?: 0 | 1;
+}
+
+export interface StoredMessage extends MessageContent {
+  messageId: number;
+  senderId: number;
   messageDatetime: string;
 }
 
@@ -28,7 +37,7 @@ export interface ChatStore {
   listsOf(viewerId: number, members: ReadonlyMap<number, Member>): { conversations: object[]; groupConversations: object[] };
   group(groupId: number): Group | undefined;
   /** Stores a message from `senderId` to a member, or in a group he belongs to. */
-  addMessage(senderId: number, to: { otherUserId?: number; groupId?: number }, content: { messageType: string; message: string }): StoredMessage;
+  addMessage(senderId: number, to: { otherUserId?: number; groupId?: number }, content: MessageContent): StoredMessage;
   /** Resolves at the next `releaseHeldSends`. */
   heldSend(): Promise<void>;
   releaseHeldSends(): void;
@@ -124,13 +133,7 @@ export function createChatStore(): ChatStore {
     group: (groupId) => groups.find((group) => group.groupId === groupId),
 
     addMessage(senderId, to, content) {
-      const stored: StoredMessage = {
-        messageId: nextMessageId++,
-        senderId,
-        messageType: content.messageType,
-        message: content.message,
-        messageDatetime: new Date().toISOString(),
-      };
+      const stored: StoredMessage = { ...content, messageId: nextMessageId++, senderId, messageDatetime: new Date().toISOString() };
       const group = to.groupId === undefined ? undefined : groups.find((g) => g.groupId === to.groupId);
       const chat = group ?? (to.otherUserId === undefined ? undefined : pairOf(senderId, to.otherUserId, true));
       if (!chat) throw new Error('no such conversation');

@@ -1,4 +1,5 @@
 import { appRoutes } from './appRoutes';
+import { chatDevRoutes } from './chatDevRoutes';
 import { chatRoutes } from './chatRoutes';
 import { feedRoutes } from './feedRoutes';
 import { homeRoutes } from './homeRoutes';
@@ -15,6 +16,7 @@ import type { RouteTable } from './types';
 export const routes: RouteTable = {
   ...appRoutes,
   ...chatRoutes,
+  ...chatDevRoutes,
   ...indicatorRoutes,
   ...userRoutes,
   ...locationRoutes,
