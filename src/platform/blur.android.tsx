@@ -2,8 +2,8 @@
 // its target: the hosts wrap what must be hidden in `BlurTarget` and hand its ref to the blur.
 // Without a target the blur would be a thin veil, so a plain white view is drawn instead.
 import { BlurView as ExpoBlurView } from 'expo-blur';
-import { View } from 'react-native';
 import type { BlurViewProps } from './blur';
+import { WhiteCover } from './blurCover';
 
 export type { BlurViewProps } from './blur';
 export { BlurTargetView as BlurTarget } from 'expo-blur';
@@ -14,9 +14,9 @@ const STRONG_INTENSITY = 100;
 export function BlurView({ style, intensity = STRONG_INTENSITY, target, children, testID }: BlurViewProps) {
   if (!target) {
     return (
-      <View testID={testID} style={[style, { backgroundColor: 'white' }]}>
+      <WhiteCover testID={testID} style={style}>
         {children}
-      </View>
+      </WhiteCover>
     );
   }
   return (

@@ -1,8 +1,10 @@
 // A light blur over what lies beneath, through Expo's blur view. Where the system reduces
 // transparency (an accessibility setting) a plain white view stands in, so nothing shows through.
 import { BlurView as ExpoBlurView } from 'expo-blur';
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { AccessibilityInfo, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
+import { WhiteCover } from './blurCover';
+import { useReducedTransparency } from './blurReducedTransparency';
 
 export interface BlurViewProps {
   style?: StyleProp<ViewStyle>;
@@ -16,30 +18,13 @@ export interface BlurViewProps {
 
 const LIGHT_INTENSITY = 30;
 
-function useReducedTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceTransparencyEnabled().then(
-      (on) => live && setReduced(on),
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduced);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
-}
-
 export function BlurView({ style, intensity = LIGHT_INTENSITY, children, testID }: BlurViewProps) {
   const reduced = useReducedTransparency();
   if (reduced) {
     return (
-      <View testID={testID} style={[style, { backgroundColor: 'white' }]}>
+      <WhiteCover testID={testID} style={style}>
         {children}
-      </View>
+      </WhiteCover>
     );
   }
   return (
