@@ -3,6 +3,7 @@ import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
+import { postRoutes } from './postRoutes';
 import { reportRoutes } from './reportRoutes';
 import { signupRoutes } from './signupRoutes';
 import { userRoutes } from './userRoutes';
@@ -18,4 +19,5 @@ export const routes: RouteTable = {
   ...mediaRoutes,
   ...signupRoutes,
   ...reportRoutes,
+  ...postRoutes,
 };
