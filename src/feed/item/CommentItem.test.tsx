@@ -91,6 +91,8 @@ describe('the comment like', () => {
       return width;
     };
     expect(widthOf(byAnn) - widthOf({ ...byAnn, commentTotalLikes: 12 })).toBe(10);
+    renderComment({ comment: { ...byAnn, commentTotalLikes: 12 } });
+    expect(StyleSheet.flatten(badge()?.props.style).right).toBe(-32);
   });
 });
 

@@ -15,7 +15,7 @@ export const totalLikesText = (entry: FeedEntry) => String(count(entry.totalLike
 /** "2 comments", "1 comment", and "0 comment" too: only above one is the word plural. */
 export function totalCommentsText(entry: FeedEntry): string {
   const total = count(entry.totalComments);
-  return `${total} ${getText(total > 1 ? 'severalComments' : 'singleComment')}`;
+  return `${total} ${total > 1 ? getText('severalComments') : getText('singleComment')}`;
 }
 
 /** The list once the post is deleted: every entry carrying its id goes, repeats included. */
