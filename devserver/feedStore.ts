@@ -189,6 +189,13 @@ function commentFor(comment: FeedComment, member: Member): Json {
 }
 
 /** An entry as one member sees it: his own like and the totals. */
+/** Takes a post out of the feed when the member asking wrote it; another member's post stays. */
+export function removeOwnPost(feed: Feed, postId: string | number, member: Member): void {
+  feed.entries = feed.entries.filter(
+    (item) => !(given(item.fields.postId) && String(item.fields.postId) === String(postId) && Number(item.fields.userId) === member.userId),
+  );
+}
+
 export function entryFor(item: FeedItem, member: Member): Json {
   const likeable = item.fields.type !== 'userNews' && item.fields.type !== 'classifiedAd';
   return likeable
