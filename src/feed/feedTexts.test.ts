@@ -6,7 +6,7 @@ describe('text keys of the feed', () => {
   const used = textKeysUsedIn(__dirname);
 
   it('finds the keys the feed items use', () => {
-    expect(used).toEqual(expect.arrayContaining(['signal', 'yourMessageToAdmin', 'dateFormat', 'userHasNewPictures']));
+    expect(used).toEqual(expect.arrayContaining(['signal', 'yourMessageToAdmin', 'dateFormat', 'userHasNewPictures', 'classifiedAds', 'resetFilters', 'applyFilters']));
   });
 
   it.each(used)('%s is in the English table', (key) => {

@@ -10,7 +10,7 @@ import { AppText } from '../../ui/text/AppText';
 import { colors } from '../../ui/theme/colors';
 import { ratioOf } from '../item/feedItemMedia';
 import { PostVideo } from '../item/PostVideo';
-import { silenceVideos } from '../list/silenceVideos';
+import { silenceVideosOnLeave } from '../list/silenceVideos';
 import { articleDate } from './articleDate';
 import { articlePictureSource } from './articlePictureSource';
 
@@ -24,7 +24,7 @@ export function FeedArticle({ route, navigation }: SignedInScreenProps<'FeedArti
   const [article] = useState(() => route.params ?? {});
   const videoName = textOf(article.videoPath).replace(VIDEO_FOLDER, '');
 
-  useEffect(() => navigation.addListener('blur', () => silenceVideos.forEach(dispatch)), [dispatch, navigation]);
+  useEffect(() => silenceVideosOnLeave(navigation, dispatch), [dispatch, navigation]);
 
   return (
     <View style={styles.screen}>

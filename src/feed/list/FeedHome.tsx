@@ -31,7 +31,7 @@ import { feedHomeController } from './feedHomeController';
 import { FEED_LIST_WINDOW } from './feedListWindow';
 import { FeedListRow } from './FeedListRow';
 import type { FeedRow } from './shownFeed';
-import { silenceVideos } from './silenceVideos';
+import { silenceVideosOnLeave } from './silenceVideos';
 import { useFeedSpinners } from './useFeedSpinners';
 import { viewableItemChange } from './viewableItemChange';
 
@@ -62,13 +62,13 @@ export function FeedHomeScreen() {
   useEffect(() => {
     attribution.logEvent('enter_feed', {});
     controller.updateMinMaxDatetime(feedEntriesOf(store.getState().articlesStore.articles));
-    const removeBlurListener = navigation.addListener('blur', () => silenceVideos.forEach(dispatch));
+    const leave = silenceVideosOnLeave(navigation, dispatch);
     if (controller.getFilteredFeed().length === 0) controller.getNewArticles();
     // The back button keeps its default.
     const back = BackHandler.addEventListener('hardwareBackPress', () => false);
     return () => {
       attribution.logEvent('left_feed', {});
-      removeBlurListener();
+      leave();
       back.remove();
     };
   }, [controller, dispatch, navigation, store]);
