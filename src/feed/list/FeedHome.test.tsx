@@ -332,6 +332,7 @@ describe('filters from the feed', () => {
   it("the pill's cross clears the filters and refreshes", async () => {
     const { store, pageRequests } = await renderFeed({ held: heldFeed(), filters: { posts: true, veskNews: false, classifiedAds: false } });
     fireEvent.press(screen.getByTestId('filter-cross'));
+    await act(flushPromises);
     expect(store.getState().feedFiltersStore.hasFilters).toBe(false);
     expect(pageRequests()).toEqual([expect.objectContaining({ articleLimit: 2, hasFilters: false })]);
   });
