@@ -22,3 +22,7 @@ jest.mock('./src/chat/conversation/taskQueue', () => {
   const { createTaskQueue } = jest.requireActual('./src/chat/conversation/createTaskQueue');
   return { taskQueue: createTaskQueue({ setInterval: () => undefined }) };
 });
+
+// The video module throws at import under Jest, and the signed-in route table reaches it through
+// the feed's screens: every test gets the fake player of src/test.
+jest.mock('./src/platform/video', () => require('./src/test/fakeVideo'));

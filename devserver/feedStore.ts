@@ -94,6 +94,9 @@ function seedFeed(members: Member[], now: number): Feed {
         const withVideo = index % 10 === 5;
         const image = picture();
         if (!withVideo) stored(`first_frame_${image}`);
+        // A news video's still, like a post's, is named after the video.
+        const video = withVideo ? nextFile++ : null;
+        if (video !== null) stored(`video_${video}.jpg`);
         return {
           type: 'article',
           articleId: 100 + rank,
@@ -101,7 +104,7 @@ function seedFeed(members: Member[], now: number): Feed {
           content: `The text of news ${rank}, with a <a href="https://example.test/${rank}">link</a>.`,
           imageUrl: `/img/large/${image}`,
           aspectRatio: 0.75,
-          ...(withVideo ? { videoPath: `/video/${nextFile++}.mp4` } : { hasFirstFrame: 1 }),
+          ...(video !== null ? { videoPath: `/video/${video}.mp4` } : { hasFirstFrame: 1 }),
         };
       }
       case 2:

@@ -5,9 +5,12 @@ import { textKeysUsedIn } from '../test/textKeysUsed';
 describe('text keys of the feed', () => {
   const used = textKeysUsedIn(__dirname);
 
-  it('finds the keys the feed items and their comments use', () => {
+  it('finds the keys the feed screens, items and comments use', () => {
     expect(used).toEqual(
-      expect.arrayContaining(['signal', 'yourMessageToAdmin', 'dateFormat', 'userHasNewPictures', 'singleComment', 'seeMultiplePreviousAnswers', 'date']),
+      expect.arrayContaining([
+        'signal', 'yourMessageToAdmin', 'dateFormat', 'userHasNewPictures', 'singleComment', 'seeMultiplePreviousAnswers', 'date',
+        'classifiedAds', 'resetFilters', 'applyFilters',
+      ]),
     );
   });
 

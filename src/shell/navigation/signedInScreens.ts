@@ -5,6 +5,9 @@ import type { SignedInScreenTable } from './screenTable';
 import { Camera, ImagePicker, ResizePicture } from '../media';
 import { WebView } from '../webview/WebView';
 import { Confirmation } from '../confirmation/Confirmation';
+import { FeedArticle } from '../../feed/article/FeedArticle';
+import { FeedFilters } from '../../feed/filters/FeedFilters';
+import { FeedHome } from '../../feed/list/FeedHome';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome: PlaceholderScreen,
@@ -14,10 +17,10 @@ export const signedInScreens: SignedInScreenTable = {
   UserProfile: PlaceholderScreen,
   UserProfilePictures: PlaceholderScreen,
   UserPosts: PlaceholderScreen,
-  FeedHome: PlaceholderScreen,
-  FeedArticle: PlaceholderScreen,
+  FeedHome,
+  FeedArticle,
   FeedWritePost: PlaceholderScreen,
-  FeedFilters: PlaceholderScreen,
+  FeedFilters,
   Comment: PlaceholderScreen,
   CommentResponse: PlaceholderScreen,
   ArticleLikes: PlaceholderScreen,
