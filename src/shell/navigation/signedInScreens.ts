@@ -5,6 +5,7 @@ import type { SignedInScreenTable } from './screenTable';
 import { Camera, ImagePicker, ResizePicture } from '../media';
 import { WebView } from '../webview/WebView';
 import { Confirmation } from '../confirmation/Confirmation';
+import { FeedWritePost } from '../../feed/publish';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome: PlaceholderScreen,
@@ -16,7 +17,7 @@ export const signedInScreens: SignedInScreenTable = {
   UserPosts: PlaceholderScreen,
   FeedHome: PlaceholderScreen,
   FeedArticle: PlaceholderScreen,
-  FeedWritePost: PlaceholderScreen,
+  FeedWritePost,
   FeedFilters: PlaceholderScreen,
   Comment: PlaceholderScreen,
   CommentResponse: PlaceholderScreen,
