@@ -6,6 +6,7 @@ import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
+import { publishRoutes } from './publishRoutes';
 import { reportRoutes } from './reportRoutes';
 import { signupRoutes } from './signupRoutes';
 import { userRoutes } from './userRoutes';
@@ -24,4 +25,5 @@ export const routes: RouteTable = {
   ...reportRoutes,
   ...homeRoutes,
   ...feedRoutes,
+  ...publishRoutes,
 };
