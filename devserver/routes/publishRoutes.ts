@@ -48,7 +48,8 @@ export const publishRoutes: RouteTable = {
 
     const feed = feedOf(state);
     const postId = nextPostId(feed.entries);
-    const time = Date.now();
+    // Kept to the second, as the feed's times are written.
+    const time = Math.floor(Date.now() / 1000) * 1000;
     const path = media.video ?? media.picture;
     feed.entries.unshift({
       fields: {
