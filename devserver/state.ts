@@ -20,6 +20,8 @@ export interface DevSettings {
   countryForbidden: boolean;
   /** How POST "/sendMessage" answers: at once, with a failure (nothing stored), or held until released. */
   sendMessage: 'answer' | 'fail' | 'hold';
+  /** How POST "/insertPost" answers, as `sendMessage`; at once when not set. */
+  insertPost?: 'answer' | 'fail' | 'hold';
 }
 
 /** A first-launch report of an install. */

@@ -7,6 +7,7 @@ import { locationRoutes } from './locationRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { postRoutes } from './postRoutes';
+import { publishRoutes } from './publishRoutes';
 import { reportRoutes } from './reportRoutes';
 import { signupRoutes } from './signupRoutes';
 import { userRoutes } from './userRoutes';
@@ -26,4 +27,5 @@ export const routes: RouteTable = {
   ...homeRoutes,
   ...feedRoutes,
   ...postRoutes,
+  ...publishRoutes,
 };

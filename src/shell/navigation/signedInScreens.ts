@@ -8,6 +8,7 @@ import { Confirmation } from '../confirmation/Confirmation';
 import { FeedArticle } from '../../feed/article/FeedArticle';
 import { FeedFilters } from '../../feed/filters/FeedFilters';
 import { FeedHome } from '../../feed/list/FeedHome';
+import { FeedWritePost } from '../../feed/publish';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome: PlaceholderScreen,
@@ -19,7 +20,7 @@ export const signedInScreens: SignedInScreenTable = {
   UserPosts: PlaceholderScreen,
   FeedHome,
   FeedArticle,
-  FeedWritePost: PlaceholderScreen,
+  FeedWritePost,
   FeedFilters,
   Comment: PlaceholderScreen,
   CommentResponse: PlaceholderScreen,
