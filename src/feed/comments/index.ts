@@ -1,0 +1,2 @@
+// The comment and answer screen, one screen under two routes.
+export { CommentScreen } from './CommentScreen';
