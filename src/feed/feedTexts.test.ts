@@ -7,7 +7,7 @@ describe('text keys of the feed', () => {
 
   it('finds the keys the feed items and their comments use', () => {
     expect(used).toEqual(
-      expect.arrayContaining(['signal', 'yourMessageToAdmin', 'dateFormat', 'userHasNewPictures', 'singleComment', 'seeMultiplePreviousAnswers', 'date']),
+      expect.arrayContaining(['signal', 'yourMessageToAdmin', 'dateFormat', 'userHasNewPictures', 'singleComment', 'seeMultiplePreviousAnswers', 'date', 'commentary', 'commentPlaceholder', 'send', 'likes']),
     );
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 import type { FeedComment, FeedEntry } from '../../core/models';
 import { createFakeApi, type FakeApi } from '../../test/fakeApi';
@@ -6,10 +7,6 @@ import { post } from '../../test/feedEntries';
 import { loadEnglishTexts } from '../../test/modalTestKit';
 import { renderInRoutes } from '../../test/renderInRoutes';
 import { CommentScreen } from './CommentScreen';
-
-// The feed item's module draws videos, which cannot load under Jest.
-jest.mock('../../platform/video', () => require('../../test/fakeVideo'));
-jest.mock('../../platform/files', () => ({ files: require('../../test/fakeFiles').createFakeFiles() }));
 
 let mockApi: FakeApi;
 jest.mock('../../core/api/apiClient', () => ({
@@ -39,7 +36,7 @@ const sends = () => mockApi.calls.filter((call) => call.path === '/addComment');
 
 function renderScreen(route: 'Comment' | 'CommentResponse', params: object, articles: FeedEntry[] = []) {
   const rendered = renderInRoutes({
-    screens: { Comment: CommentScreen, CommentResponse: CommentScreen },
+    screens: { Comment: CommentScreen as ComponentType, CommentResponse: CommentScreen as ComponentType },
     otherRoutes: ['DiscoveryUserProfile'],
     initialRoute: route,
     initialParams: params,

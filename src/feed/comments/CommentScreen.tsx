@@ -12,7 +12,8 @@ import type { RootState } from '../../core/store/rootReducer';
 import { useAppDispatch } from '../../core/store/storeHooks';
 import type { SignedInScreenProps } from '../../shell/navigation/screenTable';
 import { colors } from '../../ui/theme/colors';
-import { CommentItem } from '../item';
+// Straight from its module: the item's index also brings the feed item's video player.
+import { CommentItem } from '../item/CommentItem';
 import { CommentFooter } from './CommentFooter';
 import { CommentsHeader } from './CommentsHeader';
 import { addCommentBody, commentRequestIds, commentScreenIds } from './commentScreenIds';

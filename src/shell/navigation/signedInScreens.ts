@@ -5,6 +5,8 @@ import type { SignedInScreenTable } from './screenTable';
 import { Camera, ImagePicker, ResizePicture } from '../media';
 import { WebView } from '../webview/WebView';
 import { Confirmation } from '../confirmation/Confirmation';
+import { CommentScreen } from '../../feed/comments';
+import { ArticleLikes } from '../../feed/likes';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome: PlaceholderScreen,
@@ -18,9 +20,9 @@ export const signedInScreens: SignedInScreenTable = {
   FeedArticle: PlaceholderScreen,
   FeedWritePost: PlaceholderScreen,
   FeedFilters: PlaceholderScreen,
-  Comment: PlaceholderScreen,
-  CommentResponse: PlaceholderScreen,
-  ArticleLikes: PlaceholderScreen,
+  Comment: CommentScreen,
+  CommentResponse: CommentScreen,
+  ArticleLikes,
   TrackerHome: PlaceholderScreen,
   TrackerHomeDetails: PlaceholderScreen,
   AccountSupport: PlaceholderScreen,
