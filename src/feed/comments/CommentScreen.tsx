@@ -3,7 +3,7 @@
 // the send is not read.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 import { apiClient } from '../../core/api/apiClient';
 import type { FeedComment } from '../../core/models';
@@ -16,6 +16,7 @@ import { colors } from '../../ui/theme/colors';
 import { CommentItem } from '../item/CommentItem';
 import { CommentFooter } from './CommentFooter';
 import { CommentsHeader } from './CommentsHeader';
+import { LoadedList } from './ListScreenParts';
 import { addCommentBody, commentRequestIds, commentScreenIds } from './commentScreenIds';
 import { insertNewComment } from './insertNewComment';
 import { screenCopy, storeCopy } from './newCommentCopies';
@@ -64,28 +65,23 @@ export function CommentScreen({ route }: CommentScreenProps) {
   return (
     <View style={styles.screen}>
       <CommentsHeader />
-      {shown.loadData ? (
-        <ActivityIndicator testID="comments-loading" size="large" color={colors.primaryColor} style={styles.list} />
-      ) : (
-        <FlatList
-          ref={list}
-          testID="comments-list"
-          style={styles.list}
-          data={shown.comments}
-          keyExtractor={commentKey}
-          showsVerticalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <CommentItem comment={item} fontSize={COMMENT_FONT_SIZE} onCommentResponseScreen={onCommentResponseScreen} />
-          )}
-          onContentSizeChange={() => list.current?.scrollToEnd({ animated: shouldAnimateScroll.current })}
-          onLayout={({ nativeEvent }) => {
-            // The keyboard shrinks the list: its last comments stay in view.
-            const { height } = nativeEvent.layout;
-            if (listHeight.current !== null && height < listHeight.current) list.current?.scrollToEnd({ animated: false });
-            listHeight.current = height;
-          }}
-        />
-      )}
+      <LoadedList
+        loadData={shown.loadData}
+        listRef={list}
+        testID="comments"
+        data={shown.comments}
+        keyExtractor={commentKey}
+        renderItem={({ item }) => (
+          <CommentItem comment={item} fontSize={COMMENT_FONT_SIZE} onCommentResponseScreen={onCommentResponseScreen} />
+        )}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: shouldAnimateScroll.current })}
+        onLayout={({ nativeEvent }) => {
+          // The keyboard shrinks the list: its last comments stay in view.
+          const { height } = nativeEvent.layout;
+          if (listHeight.current !== null && height < listHeight.current) list.current?.scrollToEnd({ animated: false });
+          listHeight.current = height;
+        }}
+      />
       <CommentFooter text={text} onChangeText={setText} onPressSend={onPressSend} />
     </View>
   );
@@ -93,5 +89,4 @@ export function CommentScreen({ route }: CommentScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  list: { flex: 1 },
 });

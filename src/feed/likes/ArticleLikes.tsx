@@ -2,13 +2,13 @@
 // each time the screen gains focus.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import { apiClient } from '../../core/api/apiClient';
 import type { SignedInScreenProps } from '../../shell/navigation/screenTable';
 import { ReturnButton } from '../../ui/controls/ReturnButton';
-import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
 import { colors } from '../../ui/theme/colors';
+import { ListScreenHeader, LoadedList } from '../comments';
 import { likeKey, receivedLikes, type ArticleLike } from './ArticleLike';
 import { ArticleLikeItem } from './ArticleLikeItem';
 
@@ -37,47 +37,29 @@ export function ArticleLikes({ route, navigation }: SignedInScreenProps<'Article
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <ReturnButton />
-        <AppText weight={600} style={styles.title}>
-          {getText('likes')}
-        </AppText>
-      </View>
-      {shown.loadData ? (
-        <ActivityIndicator testID="likes-loading" size="large" color={colors.primaryColor} style={styles.list} />
-      ) : (
-        <FlatList
-          ref={list}
-          testID="likes-list"
-          style={styles.list}
-          data={shown.likes}
-          keyExtractor={likeKey}
-          showsVerticalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <ArticleLikeItem
-              like={item}
-              onPress={() => {
-                // Anyone's row opens his profile, the user's own included.
-                if (item.userId !== undefined) navigation.navigate('DiscoveryUserProfile', { userId: item.userId });
-              }}
-            />
-          )}
-          onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
-        />
-      )}
+      <ListScreenHeader backButton={<ReturnButton />} title={getText('likes')} titleStyle={styles.title} />
+      <LoadedList
+        loadData={shown.loadData}
+        listRef={list}
+        testID="likes"
+        data={shown.likes}
+        keyExtractor={likeKey}
+        renderItem={({ item }) => (
+          <ArticleLikeItem
+            like={item}
+            onPress={() => {
+              // Anyone's row opens his profile, the user's own included.
+              if (item.userId !== undefined) navigation.navigate('DiscoveryUserProfile', { userId: item.userId });
+            }}
+          />
+        )}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  header: {
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightBorderColor,
-  },
-  title: { fontSize: 22, color: colors.headerTitleColor },
-  list: { flex: 1 },
+  title: { fontSize: 22 },
 });
