@@ -1,5 +1,6 @@
 import { appRoutes } from './appRoutes';
 import { chatRoutes } from './chatRoutes';
+import { commentRoutes } from './commentRoutes';
 import { feedRoutes } from './feedRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
@@ -26,6 +27,7 @@ export const routes: RouteTable = {
   ...reportRoutes,
   ...homeRoutes,
   ...feedRoutes,
+  ...commentRoutes,
   ...postRoutes,
   ...publishRoutes,
 };

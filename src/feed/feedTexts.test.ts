@@ -9,7 +9,7 @@ describe('text keys of the feed', () => {
     expect(used).toEqual(
       expect.arrayContaining([
         'signal', 'yourMessageToAdmin', 'dateFormat', 'userHasNewPictures', 'singleComment', 'seeMultiplePreviousAnswers', 'date',
-        'classifiedAds', 'resetFilters', 'applyFilters',
+        'classifiedAds', 'resetFilters', 'applyFilters', 'commentary', 'commentPlaceholder', 'send', 'likes',
       ]),
     );
   });

@@ -9,6 +9,8 @@ import { FeedArticle } from '../../feed/article/FeedArticle';
 import { FeedFilters } from '../../feed/filters/FeedFilters';
 import { FeedHome } from '../../feed/list/FeedHome';
 import { FeedWritePost } from '../../feed/publish';
+import { CommentScreen } from '../../feed/comments';
+import { ArticleLikes } from '../../feed/likes';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome: PlaceholderScreen,
@@ -22,9 +24,9 @@ export const signedInScreens: SignedInScreenTable = {
   FeedArticle,
   FeedWritePost,
   FeedFilters,
-  Comment: PlaceholderScreen,
-  CommentResponse: PlaceholderScreen,
-  ArticleLikes: PlaceholderScreen,
+  Comment: CommentScreen,
+  CommentResponse: CommentScreen,
+  ArticleLikes,
   TrackerHome: PlaceholderScreen,
   TrackerHomeDetails: PlaceholderScreen,
   AccountSupport: PlaceholderScreen,
