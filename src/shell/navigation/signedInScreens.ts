@@ -5,6 +5,7 @@ import type { SignedInScreenTable } from './screenTable';
 import { Camera, ImagePicker, ResizePicture } from '../media';
 import { WebView } from '../webview/WebView';
 import { Confirmation } from '../confirmation/Confirmation';
+import { MessageList } from '../../chat/list/MessageList';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome: PlaceholderScreen,
@@ -33,7 +34,7 @@ export const signedInScreens: SignedInScreenTable = {
   Confirmation,
   WebView,
   ProfileViews: PlaceholderScreen,
-  MessageList: PlaceholderScreen,
+  MessageList,
   MessageUser: PlaceholderScreen,
   MessageLive: PlaceholderScreen,
   Likes: PlaceholderScreen,
