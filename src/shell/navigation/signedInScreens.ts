@@ -6,9 +6,10 @@ import { Camera, ImagePicker, ResizePicture } from '../media';
 import { WebView } from '../webview/WebView';
 import { Confirmation } from '../confirmation/Confirmation';
 import { MessageList } from '../../chat/list/MessageList';
+import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 
 export const signedInScreens: SignedInScreenTable = {
-  DiscoveryHome: PlaceholderScreen,
+  DiscoveryHome,
   DiscoveryHomeFilters: PlaceholderScreen,
   DiscoveryUserProfile: PlaceholderScreen,
   DiscoveryUserProfileList: PlaceholderScreen,
