@@ -3,7 +3,8 @@
 // their texts then sort an older message first.
 import type { Conversation, GroupConversation } from '../../core/models';
 import { messagesOf } from '../../core/socket/folding/eventConversation';
-import { compareNewestFirst } from '../../core/time/compareNewestFirst';
+import { compareInstantsNewestFirst, compareNewestFirst } from '../../core/time/compareNewestFirst';
+import { instantOf } from '../../core/time/instantOf';
 
 type Chat = Conversation | GroupConversation;
 
@@ -19,4 +20,15 @@ export function newestMessageDatetime(conversation: Chat): string | undefined {
  */
 export function compareConversationsNewestFirst(a: Chat, b: Chat): number {
   return compareNewestFirst(newestMessageDatetime(a), newestMessageDatetime(b));
+}
+
+/**
+ * A copy of the list in that order. Each time is read once, not at every comparison: reading a
+ * time costs far more than comparing two numbers, and a list of a thousand is sorted at each change.
+ */
+export function sortConversationsNewestFirst<T extends Chat>(conversations: readonly T[]): T[] {
+  return conversations
+    .map((conversation) => ({ conversation, instant: instantOf(newestMessageDatetime(conversation)) }))
+    .sort((a, b) => compareInstantsNewestFirst(a.instant, b.instant))
+    .map(({ conversation }) => conversation);
 }

@@ -1,5 +1,6 @@
 import type { Conversation } from '../../core/models';
 import { appendPage, otherUsersIdAlreadySent } from './conversationPages';
+import { compareConversationsNewestFirst } from './compareConversationsNewestFirst';
 import { shownConversations } from './shownConversations';
 
 const at = (otherUserId: Conversation['otherUserId'], ...times: (string | undefined)[]): Conversation => ({
@@ -25,6 +26,8 @@ describe('the rows shown', () => {
     // By text 7 ("2024-03-11T01...") would come first; it names 21:00 here, as 2 and 8 do, and
     // the three keep their slice order. 4 is 21:30 here, 6 is 21:10; 3 does not parse and sinks.
     expect(ids(shownConversations(slice))).toEqual([4, 6, 2, 7, 8, 3]);
+    // The comparison other lists reorder with agrees, the rows without messages last.
+    expect(ids(slice.slice(0, 6).concat(slice[7]).sort(compareConversationsNewestFirst))).toEqual([4, 6, 2, 7, 8, 3, 5]);
   });
 
   it('counts the rows without messages as sent, not those without a member', () => {
