@@ -90,7 +90,7 @@ describe('chat routes of the stand-in server', () => {
         messageType: 'text',
         message: 'coffee?',
         otherUserUsername: 'alex',
-        otherUserPicturePath: 'sample_1.jpg',
+        otherUserPicturePath: '800000000001.jpg',
       },
     ]);
     expect(noah).toEqual([]);

@@ -90,8 +90,8 @@ function ConversationRowView({ conversation, onDelete }: ConversationRowProps) {
 export const ConversationRow = memo(ConversationRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: 'white' },
-  texts: { marginHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingVertical: 10, backgroundColor: 'white' },
+  texts: { marginLeft: 10 },
   name: { fontSize: 20 },
   summary: { fontSize: 18 },
   side: { width: 60, alignItems: 'flex-end', marginLeft: 'auto' },
