@@ -2,8 +2,9 @@
 // of one "UPDATE_CONVERSATIONS" dispatch that moves a conversation first, and the storage writes
 // that bursts of such dispatches cause; the cost of decoding one received message's frame, and of
 // folding it into stores of 1000 and of 10 conversations; and, over 500 held feed entries shaped as
-// the stand-in seeds them, merging a page of ten, the shown list and a like toggle. Runs under plain
-// Node over an in-memory storage.
+// the stand-in seeds them, merging a page of ten, the shown list and a like toggle; and the rows the
+// conversation list shows (filter and sort by instant) over the 1000 conversations, which run again
+// after every received message. Runs under plain Node over an in-memory storage.
 import { performance } from 'node:perf_hooks';
 import type { KeyValueStorage } from '../src/platform/keyValueStorage';
 import type { Conversation, Message } from '../src/core/models';
@@ -17,6 +18,7 @@ import { lowerCursor } from '../src/feed/list/feedCursor';
 import { mergePage } from '../src/feed/list/mergePage';
 import { shownFeed } from '../src/feed/list/shownFeed';
 import { toggleLike } from '../src/feed/list/toggleLike';
+import { shownConversations } from '../src/chat/list/shownConversations';
 import { feedOf, feedPage } from '../devserver/feedStore';
 import { createState } from '../devserver/state';
 
@@ -282,6 +284,13 @@ async function main() {
   const restoreMs = performance.now() - started;
   await settle();
 
+  // The slice as the phone holds it: the newest times written in two offsets, as rows received
+  // here and rows of the server meet, and the last one moved first.
+  const held = store.getState().conversationsStore.conversations.map((entry, index) =>
+    index % 2 === 0 ? entry : { ...entry, messages: [{ ...entry.messages[0], messageDatetime: '2026-01-01T14:00:00+02:00' }, ...entry.messages] },
+  );
+  const shownRowsMs = timeRuns((run) => shownConversations(run % 2 === 0 ? held : [...held].reverse()));
+
   const foldLarge = await receiveMessageFoldMs(CONVERSATIONS);
   const foldSmall = await receiveMessageFoldMs(SMALL_TREE);
   const decode = receiveMessageDecodeMs();
@@ -309,6 +318,7 @@ async function main() {
     [`feed: merging a page of ${FEED_PAGE} into ${HELD_ENTRIES} held entries, cursor included (median)`, ms(feed.merge)],
     [`feed: the shown list of ${HELD_ENTRIES} entries, no filters | posts only (median)`, `${ms(feed.shown)} | ${ms(feed.shownFiltered)}`],
     [`feed: a like toggle over ${HELD_ENTRIES} entries (median)`, ms(feed.like)],
+    [`conversation list: the rows shown of ${CONVERSATIONS} conversations, filter and sort by instant (median)`, ms(shownRowsMs)],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);

@@ -43,6 +43,36 @@ describe('chat routes of the stand-in server', () => {
     return res.json();
   };
 
+  const page = async (userId: number, body: object) =>
+    (await post('/conversations', { token: server.state.issueToken(userId), ...body })).json as Record<string, unknown>[];
+
+  it('pages the conversation list newest first by instant, whatever offset the times are written in', async () => {
+    const first = await page(ALEX, {});
+    const second = await page(ALEX, { otherUsersIdAlreadySent: first.map((c) => c.otherUserId) });
+    const seen = [...first, ...second];
+    const rest = await page(ALEX, { otherUsersIdAlreadySent: seen.map((c) => String(c.otherUserId)) });
+    expect(first).toHaveLength(10);
+    expect(second.length).toBeGreaterThan(0);
+    expect(rest).toEqual([]);
+    const ids = seen.map((c) => c.otherUserId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual(expect.arrayContaining([SAM, NOAH, 0]));
+    const newestInstants = seen.map((c) => Date.parse((c.messages as { messageDatetime: string }[])[0].messageDatetime));
+    expect(newestInstants).toEqual([...newestInstants].sort((a, b) => b - a));
+    const offsets = new Set(seen.map((c) => /([+-]\d\d:\d\d|Z)?$/.exec((c.messages as { messageDatetime: string }[])[0].messageDatetime)?.[1]));
+    expect(offsets.size).toBeGreaterThan(2);
+  });
+
+  it('leaves a deleted conversation out of the member\'s pages until a new message comes', async () => {
+    const token = server.state.issueToken(ALEX);
+    expect(await post('/deleteConversation', { token, otherUserId: String(NOAH) })).toEqual({ status: 200, json: { success: true } });
+    const without = (await page(ALEX, {})).map((c) => c.otherUserId);
+    expect(without).not.toContain(NOAH);
+    expect((await page(NOAH, {})).map((c) => c.otherUserId)).toContain(ALEX);
+    await post('/sendMessage', { token: server.state.issueToken(NOAH), otherUserId: ALEX, message: 'still there?', messageType: 'text' });
+    expect((await page(ALEX, {}))[0]).toMatchObject({ otherUserId: NOAH, messages: [expect.objectContaining({ message: 'still there?' }), expect.anything()] });
+  });
+
   it('stores a text to a member, answers its id and delivers it to him alone', async () => {
     const sam = await listen(SAM);
     const noah = await listen(NOAH);
@@ -60,7 +90,7 @@ describe('chat routes of the stand-in server', () => {
         messageType: 'text',
         message: 'coffee?',
         otherUserUsername: 'alex',
-        otherUserPicturePath: 'sample_1.jpg',
+        otherUserPicturePath: '800000000001.jpg',
       },
     ]);
     expect(noah).toEqual([]);

@@ -1,4 +1,5 @@
-// Chat endpoints: text messages, delivered live to the recipients' sockets, and typing notices.
+// Chat endpoints: text messages, delivered live to the recipients' sockets, typing notices, and
+// the pages and deletion of the conversation list.
 import { conversationKey, markUnread } from '../indicators';
 import type { DevState, Member } from '../state';
 import { notSignedIn, ok, type Reply, type RequestContext, type RouteTable } from './types';
@@ -71,6 +72,21 @@ export const chatRoutes: RouteTable = {
     // A held answer: the message is stored and delivered, its sender waits for the id.
     if (state.settings.sendMessage === 'hold') await state.chats.heldSend();
     return ok({ messageId: stored.messageId });
+  },
+
+  // The conversation list: the first page for {}, then the pages without the members already sent.
+  'POST /conversations': ({ member, state, body }) => {
+    if (!member) return notSignedIn();
+    const alreadySent = Array.isArray(body.otherUsersIdAlreadySent) ? body.otherUsersIdAlreadySent : [];
+    const ids = alreadySent.map((value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value));
+    return ok(state.chats.conversationPage(member.userId, state.members, ids.filter((id): id is number => typeof id === 'number')));
+  },
+
+  'POST /deleteConversation': ({ member, state, body }) => {
+    if (!member) return notSignedIn();
+    const otherUserId = typeof body.otherUserId === 'string' ? Number(body.otherUserId) : body.otherUserId;
+    if (typeof otherUserId === 'number' && Number.isInteger(otherUserId)) state.chats.hideConversation(member.userId, otherUserId);
+    return ok({ success: true });
   },
 
   'POST /startTyping': typingNotice('HAS_STARTED_TYPING'),

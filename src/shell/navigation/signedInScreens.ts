@@ -11,9 +11,11 @@ import { FeedHome } from '../../feed/list/FeedHome';
 import { FeedWritePost } from '../../feed/publish';
 import { CommentScreen } from '../../feed/comments';
 import { ArticleLikes } from '../../feed/likes';
+import { MessageList } from '../../chat/list/MessageList';
+import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 
 export const signedInScreens: SignedInScreenTable = {
-  DiscoveryHome: PlaceholderScreen,
+  DiscoveryHome,
   DiscoveryHomeFilters: PlaceholderScreen,
   DiscoveryUserProfile: PlaceholderScreen,
   DiscoveryUserProfileList: PlaceholderScreen,
@@ -39,7 +41,7 @@ export const signedInScreens: SignedInScreenTable = {
   Confirmation,
   WebView,
   ProfileViews: PlaceholderScreen,
-  MessageList: PlaceholderScreen,
+  MessageList,
   MessageUser: PlaceholderScreen,
   MessageLive: PlaceholderScreen,
   Likes: PlaceholderScreen,
