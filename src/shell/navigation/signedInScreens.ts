@@ -5,6 +5,7 @@ import type { SignedInScreenTable } from './screenTable';
 import { Camera, ImagePicker, ResizePicture } from '../media';
 import { WebView } from '../webview/WebView';
 import { Confirmation } from '../confirmation/Confirmation';
+import { MessageUser } from '../../chat/conversation/MessageUser';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome: PlaceholderScreen,
@@ -34,7 +35,7 @@ export const signedInScreens: SignedInScreenTable = {
   WebView,
   ProfileViews: PlaceholderScreen,
   MessageList: PlaceholderScreen,
-  MessageUser: PlaceholderScreen,
+  MessageUser,
   MessageLive: PlaceholderScreen,
   Likes: PlaceholderScreen,
   UserLikes: PlaceholderScreen,
