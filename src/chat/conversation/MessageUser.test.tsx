@@ -12,14 +12,14 @@ import { ChatSendServicesProvider } from './ChatSendServicesProvider';
 import { ConversationScreenServicesProvider } from './ConversationScreenServicesProvider';
 import { COPY_TOAST_MS, MessageUser, PREVIOUS_PICTURES_DELAY_MS } from './MessageUser';
 
-const copied: string[] = [];
-jest.mock('../../platform/clipboard', () => ({ clipboard: { copyText: (text: string) => void copied.push(text) } }));
+const mockCopied: string[] = [];
+jest.mock('../../platform/clipboard', () => ({ clipboard: { copyText: (text: string) => void mockCopied.push(text) } }));
 jest.mock('../../platform/keyboard', () => ({ keyboard: { dismiss: jest.fn(), addShownListener: () => () => undefined } }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   loadEnglishTexts();
-  copied.length = 0;
+  mockCopied.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -90,7 +90,7 @@ describe('MessageUser', () => {
     await openConversation({ conversations: [sam([{ messageId: 1, messageType: 'text', message: 'copy me', sent: false }])] });
     fireEvent(screen.getByText('copy me'), 'longPress');
     fireEvent.press(screen.getByText('Copy'));
-    expect(copied).toEqual(['copy me']);
+    expect(mockCopied).toEqual(['copy me']);
     expect(screen.queryByTestId('actions-panel')).toBeNull();
     expect(screen.getByText('Message copied')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(COPY_TOAST_MS - 1));
@@ -108,7 +108,7 @@ describe('MessageUser', () => {
     fireEvent.press(screen.getByText('Copy'));
     fireEvent.press(screen.getByTestId('toast'));
     expect(screen.queryByText('Message copied')).toBeNull();
-    expect(copied).toEqual(['copy me']);
+    expect(mockCopied).toEqual(['copy me']);
   });
 
   it('shows the pictures sent before 50 ms after the gallery press; back hides only that sheet', async () => {
