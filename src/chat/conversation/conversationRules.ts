@@ -7,14 +7,14 @@ import type { Chat, ConversationKeys } from './conversationWrite';
 
 /**
  * The conversation with every received row read; view-once media stay unread until the member
- * lets pictures show, so they can still be seen once.
+ * lets pictures show, so they can still be seen once. Rows already read keep their record.
  */
 export function withReceivedRowsRead(conversation: Chat): Chat {
   const picturesAllowed = Boolean(conversation.hasAuthorizedPictures);
   return {
     ...conversation,
     messages: messagesOf(conversation).map((row) =>
-      row.sent || (row.isTemporary && !picturesAllowed) ? row : { ...row, isRead: 1 },
+      row.sent || row.isRead === 1 || (row.isTemporary && !picturesAllowed) ? row : { ...row, isRead: 1 },
     ),
   };
 }
