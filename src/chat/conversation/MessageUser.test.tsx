@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Conversation, GroupConversation, Message } from '../../core/models';
 import { resetProcessValues } from '../../core/runtime/processValues';
 import { createChatSendHarness } from '../../test/chatSendHarness';
-import { createConversationScreenHarness, GROUP, SAM, textRows, type ConversationScreenHarnessOptions } from '../../test/conversationScreenHarness';
+import { createConversationScreenHarness, GROUP, NOAH, SAM, textRows, type ConversationScreenHarnessOptions } from '../../test/conversationScreenHarness';
 import { loadEnglishTexts } from '../../test/modalTestKit';
 import { installBackButton } from '../../test/renderMediaStack';
 import { renderInRoutes } from '../../test/renderInRoutes';
@@ -47,7 +47,7 @@ async function openConversation(options: ConversationScreenHarnessOptions, param
   });
   act(() => view.navigation.navigate('MessageUser', params));
   await act(() => jest.advanceTimersByTimeAsync(0));
-  return { ...harness, ...view, back };
+  return { ...view, ...harness, back };
 }
 
 const listKeys = () => {
@@ -138,7 +138,42 @@ describe('MessageUser', () => {
         value: [{ ...held, messages: held.messages.map((row) => (row.localId === 'tmp_message4' ? { ...row, messageId: 81, onQueue: false } : row)) }],
       });
     });
+    expect((screen.UNSAFE_getByType(FlatList).props.data as Message[]).map((row) => row.messageId).slice(0, 2)).toEqual([90, 81]);
     expect(listKeys().slice(1)).toEqual(before);
+  });
+
+  const picture = (messageId: number, senderId?: number): Message => ({ messageId, messageType: 'picture', picturePath: 'p.jpg', sent: false, senderId });
+  /** Each bubble's message id with whether its pictures show unblurred. */
+  /** The bubbles' parameters, one record per row in the list's order. */
+  const bubbles = () => {
+    const found = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && typeof node.props.onPressAuthorizePictures === 'function');
+    return found.filter((node, index) => found.findIndex((other) => other.props.messageId === node.props.messageId) === index).map((node) => node.props);
+  };
+  const consent = () => bubbles().map((params) => [params.messageId, params.hasAuthorizedPictures]);
+  const pressBlurOf = (messageId: number) => act(() => bubbles().find((params) => params.messageId === messageId)!.onPressAuthorizePictures());
+
+  it('lifts the blur of the pressed sender’s pictures in a group, his alone', async () => {
+    const group = { groupId: GROUP, otherUserId: SAM, hasAcceptedInvitation: 1, messages: [picture(3, NOAH), picture(2, SAM), picture(1)] } as GroupConversation;
+    const s = await openConversation(
+      { groupConversations: [group], conversations: [sam([]), { otherUserId: NOAH, messages: [] }] },
+      { otherUserId: SAM, groupId: GROUP },
+    );
+    pressBlurOf(3);
+    pressBlurOf(1);
+    expect(s.fieldsOf('POST /authorizeConversationPictures')).toEqual([{ otherUserId: NOAH }]);
+    expect(consent()).toEqual([[3, true], [2, false], [1, false]]);
+    expect(s.store.getState().conversationsStore.conversations.map((c) => [c.otherUserId, c.hasAuthorizedPictures])).toEqual([
+      [NOAH, true],
+      [SAM, undefined],
+    ]);
+  });
+
+  it('lifts the blur in a one-to-one conversation, for its member when the row names no sender', async () => {
+    const s = await openConversation({ conversations: [{ otherUserId: NOAH, messages: [] }, sam([picture(2), picture(1)])] });
+    pressBlurOf(1);
+    expect(s.fieldsOf('POST /authorizeConversationPictures')).toEqual([{ otherUserId: SAM }]);
+    expect(consent()).toEqual([[2, true], [1, true]]);
+    expect(s.conversation(SAM)?.hasAuthorizedPictures).toBe(true);
   });
 
   it('leaves the hook for view-once media unset once it closes', async () => {
