@@ -10,6 +10,8 @@ export interface StoredMessage {
   /** Written with various UTC offsets, as rows of the network's server come. */
   messageDatetime: string;
   hasBeenAccepted?: number | null;
+  /** The recipient of a one-to-one message has read it. */
+  isRead?: boolean;
 }
 
 interface Pair {
@@ -46,6 +48,14 @@ export interface ChatStore {
   group(groupId: number): Group | undefined;
   /** Stores a message from `senderId` to a member, or in a group he belongs to. */
   addMessage(senderId: number, to: { otherUserId?: number; groupId?: number }, content: { messageType: string; message: string }): StoredMessage;
+  /** A page of the conversation older than `lastMessageId`, newest first; null when there is no such conversation. */
+  olderPage(viewerId: number, to: { otherUserId?: number; groupId?: number }, lastMessageId: number, members: ReadonlyMap<number, Member>): object[] | null;
+  /** Marks read the messages `readerId` received from `otherUserId`; true when one was not yet. */
+  markPairRead(readerId: number, otherUserId: number): boolean;
+  /** Marks one message read by `readerId`; its sender when it is a one-to-one message he received. */
+  markMessageRead(readerId: number, messageId: number): { senderId: number } | null;
+  /** The viewer lets `otherUserId`'s pictures show unblurred in their conversation. */
+  authorizePictures(viewerId: number, otherUserId: number): void;
   /** Resolves at the next `releaseHeldSends`. */
   heldSend(): Promise<void>;
   releaseHeldSends(): void;
@@ -58,6 +68,11 @@ const ADMIN_ID = 0;
 export const SEEDED_GROUP_ID = 1;
 /** Conversations per page of the list. */
 export const CONVERSATION_PAGE_SIZE = 10;
+
+/** Messages per page: the lists carry the newest page of each conversation, "/conversation" the older ones. */
+export const MESSAGE_PAGE_SIZE = 20;
+/** Older messages seeded in alex and noah's conversation, so that it spans three pages. */
+const NOAH_HISTORY = 45;
 
 const CORRESPONDENT_NAMES = ['jules', 'remy', 'tariq', 'ivan', 'marco', 'leo', 'hugo', 'nils', 'omar', 'pablo', 'yann', 'enzo', 'karim', 'otto'];
 const CORRESPONDENTS: Correspondent[] = CORRESPONDENT_NAMES.map((username, index) => ({ userId: 101 + index, username }));
@@ -114,7 +129,12 @@ export function createChatStore(): ChatStore {
   });
   const pairs: Pair[] = [
     pair([ALEX, SAM], [message(SAM, 'Hi alex!', 60), message(ALEX, 'Hey sam, how are you?', 55)]),
-    pair([ALEX, NOAH], [message(NOAH, 'Climbing on Sunday?', 30)]),
+    pair([ALEX, NOAH], [
+      ...Array.from({ length: NOAH_HISTORY }, (_, index) =>
+        message(index % 2 === 0 ? NOAH : ALEX, `Earlier message ${index + 1}`, 24 * 60 + NOAH_HISTORY - index),
+      ),
+      message(NOAH, 'Climbing on Sunday?', 30),
+    ]),
     // The administrator's conversation with each sample member, a day old.
     ...[ALEX, SAM, NOAH].map((userId) =>
       pair([ADMIN_ID, userId], [{ ...message(ADMIN_ID, 'Welcome! Be kind and have fun.', 24 * 60), messageType: 'admin' }]),
@@ -141,6 +161,8 @@ export function createChatStore(): ChatStore {
     },
   ];
   let waiting: (() => void)[] = [];
+  /** "viewer:other" for each authorisation given. */
+  const pictureConsents = new Set<string>();
 
   const pairOf = (a: number, b: number, create: boolean) => {
     const found = pairs.find(({ members }) => members.includes(a) && members.includes(b) && a !== b);
@@ -158,14 +180,23 @@ export function createChatStore(): ChatStore {
     return { username: correspondent?.username ?? (userId === ADMIN_ID ? 'Team' : undefined), profilePicture: null, isOnline: false };
   };
 
-  const rowFor = (viewerId: number, stored: StoredMessage, members: ReadonlyMap<number, Member>) => ({
+  const rowFor = (viewerId: number, { isRead, ...stored }: StoredMessage, members: ReadonlyMap<number, Member>) => ({
     ...stored,
+    ...(isRead ? { isRead: 1 } : {}),
     sent: stored.senderId === viewerId,
     otherUserUsername: personOf(stored.senderId, members).username,
     otherUserPicturePath: personOf(stored.senderId, members).profilePicture,
   });
 
   const lastOf = (messages: StoredMessage[]) => messages[messages.length - 1];
+  const newestPage = (messages: StoredMessage[]) => newestFirst(messages).slice(0, MESSAGE_PAGE_SIZE);
+  const chatOf = (viewerId: number, to: { otherUserId?: number; groupId?: number }) => {
+    if (to.groupId !== undefined) {
+      const group = groups.find((g) => g.groupId === to.groupId);
+      return group && group.members.includes(viewerId) ? group : undefined;
+    }
+    return to.otherUserId === undefined ? undefined : pairOf(viewerId, to.otherUserId, false);
+  };
   const instantOfLast = (chat: { messages: StoredMessage[] }) => Date.parse(lastOf(chat.messages)?.messageDatetime ?? '') || 0;
   const otherOf = (chat: Pair, viewerId: number) => (chat.members[0] === viewerId ? chat.members[1] : chat.members[0]);
 
@@ -182,10 +213,11 @@ export function createChatStore(): ChatStore {
           profilePicture: other.profilePicture,
           isOnline: other.isOnline ? 1 : 0,
           hasBeenAccepted: 1,
+          ...(pictureConsents.has(`${viewerId}:${otherUserId}`) ? { hasAuthorizedPictures: 1 } : {}),
           unreadMessages: 0,
           messageType: lastOf(chat.messages)?.messageType ?? null,
           lastActivityDatetime: lastOf(chat.messages)?.messageDatetime,
-          messages: newestFirst(chat.messages).map((stored) => rowFor(viewerId, stored, members)),
+          messages: newestPage(chat.messages).map((stored) => rowFor(viewerId, stored, members)),
         };
       });
 
@@ -204,7 +236,7 @@ export function createChatStore(): ChatStore {
           unreadMessages: 0,
           messageType: lastOf(group.messages)?.messageType ?? null,
           lastActivityDatetime: lastOf(group.messages)?.messageDatetime,
-          messages: newestFirst(group.messages).map((stored) => rowFor(viewerId, stored, members)),
+          messages: newestPage(group.messages).map((stored) => rowFor(viewerId, stored, members)),
         }));
       return { conversations, groupConversations };
     },
@@ -235,6 +267,35 @@ export function createChatStore(): ChatStore {
       chat.messages.push(stored);
       if ('hiddenFor' in chat) chat.hiddenFor.clear();
       return stored;
+    },
+
+    olderPage(viewerId, to, lastMessageId, members) {
+      const chat = chatOf(viewerId, to);
+      if (!chat) return null;
+      return newestFirst(chat.messages.filter((stored) => stored.messageId < lastMessageId))
+        .slice(0, MESSAGE_PAGE_SIZE)
+        .map((stored) => rowFor(viewerId, stored, members));
+    },
+
+    markPairRead(readerId, otherUserId) {
+      const pair = pairOf(readerId, otherUserId, false);
+      const unread = pair?.messages.filter((stored) => stored.senderId === otherUserId && !stored.isRead) ?? [];
+      unread.forEach((stored) => {
+        stored.isRead = true;
+      });
+      return unread.length > 0;
+    },
+
+    markMessageRead(readerId, messageId) {
+      const pair = pairs.find((p) => p.members.includes(readerId) && p.messages.some((stored) => stored.messageId === messageId));
+      const stored = pair?.messages.find((m) => m.messageId === messageId);
+      if (!stored || stored.senderId === readerId) return null;
+      stored.isRead = true;
+      return { senderId: stored.senderId };
+    },
+
+    authorizePictures(viewerId, otherUserId) {
+      pictureConsents.add(`${viewerId}:${otherUserId}`);
     },
 
     heldSend: () => new Promise((resolve) => waiting.push(resolve)),

@@ -8,7 +8,12 @@ describe('text keys of the chat', () => {
   const used = [...new Set([...textKeysUsedIn(__dirname), ...Object.values(messageTypeOfLastMessage)])];
 
   it('finds the keys the chat uses', () => {
-    expect(used).toEqual(expect.arrayContaining(['message', 'today', 'read', 'unread', 'deletedMessage', 'temporaryMessageSender', 'noMessages', 'groupInvitation', 'xleftGroupChat']));
+    expect(used).toEqual(
+      expect.arrayContaining([
+        'message', 'today', 'read', 'unread', 'deletedMessage', 'temporaryMessageSender', 'noMessages', 'groupInvitation', 'xleftGroupChat',
+        'copy', 'messageCopied', 'userProfileNoNSFWPictures',
+      ]),
+    );
   });
 
   it.each(used)('%s is in the English table', (key) => {

@@ -54,7 +54,7 @@ export const initialWriterState: PostWriterState = {
 export interface PostWriterDeps {
   chooser: Pick<MediaChooser, 'fromLibrary' | 'fromCamera'>;
   alerts: Alerts;
-  keyboard: KeyboardControl;
+  keyboard: Pick<KeyboardControl, 'dismiss'>;
   api: { post(path: string, body?: Record<string, unknown>): Promise<unknown> };
   store: { getState(): RootState; dispatch(action: StoreAction): unknown };
   /** Takes the member back to the feed. */

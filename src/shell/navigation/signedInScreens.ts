@@ -13,6 +13,7 @@ import { CommentScreen } from '../../feed/comments';
 import { ArticleLikes } from '../../feed/likes';
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
+import { MessageUser } from '../../chat/conversation/MessageUser';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -42,7 +43,7 @@ export const signedInScreens: SignedInScreenTable = {
   WebView,
   ProfileViews: PlaceholderScreen,
   MessageList,
-  MessageUser: PlaceholderScreen,
+  MessageUser,
   MessageLive: PlaceholderScreen,
   Likes: PlaceholderScreen,
   UserLikes: PlaceholderScreen,
