@@ -23,6 +23,6 @@ jest.mock('./src/chat/conversation/taskQueue', () => {
   return { taskQueue: createTaskQueue({ setInterval: () => undefined }) };
 });
 
-// Expo's video module throws at import under Jest, and every message list reaches the player
-// through the chat's video bubble: every test gets the adapter's fake.
+// The video module throws at import under Jest, and the signed-in route table reaches it through
+// the feed's screens: every test gets the fake player of src/test.
 jest.mock('./src/platform/video', () => require('./src/test/fakeVideo'));

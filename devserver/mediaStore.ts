@@ -5,9 +5,6 @@
 import { randomBytes } from 'node:crypto';
 import { flatJpeg } from './fixtureMedia';
 
-let still: Buffer | null = null;
-const videoStill = () => (still ??= flatJpeg([34, 34, 34]));
-
 interface UploadForm {
   folder: string;
   extension: string;
@@ -35,19 +32,18 @@ export function uploadFormOf(s3Key: unknown, contentType: unknown): UploadForm |
 }
 
 // Read paths below the media address, to the stored key. Every picture size folder serves the
-// one uploaded picture; the preview clips of the grids are the video itself. The seeded content
-// stores its stills and first frames directly; an uploaded video gets a plain dark still, as the
-// real server makes one beside each video.
-const READ_FORMS: { path: RegExp; key: (number: string) => string; made?: (files: ReadonlyMap<string, Buffer>, number: string) => Buffer | null }[] = [
-  {
-    path: new RegExp(`^img/[a-z0-9_]{1,20}/video_${FILE_NUMBER}\\.jpg$`),
-    key: (n) => `img/large/video_${n}.jpg`,
-    made: (files, n) => (files.has(`video/${n}.mp4`) ? videoStill() : null),
-  },
-  { path: new RegExp(`^img/[a-z0-9_]{1,20}/((?:first_frame_)?${FILE_NUMBER})\\.jpg$`), key: (n) => `img/large/${n}.jpg` },
+// one uploaded picture; the preview clips of the grids are the video itself. First frames exist
+// only for the seeded content, which is stored directly; an uploaded video's still is a plain
+// grey picture, as the stand-in cannot read frames.
+const READ_FORMS: { path: RegExp; key: (number: string) => string }[] = [
+  { path: new RegExp(`^img/[a-z0-9_]{1,20}/((?:video_|first_frame_)?${FILE_NUMBER})\\.jpg$`), key: (n) => `img/large/${n}.jpg` },
   { path: new RegExp(`^(?:video|video_thumbnail)/${FILE_NUMBER}\\.mp4$`), key: (n) => `video/${n}.mp4` },
   { path: new RegExp(`^audio/${FILE_NUMBER}\\.m4a$`), key: (n) => `audio/${n}.m4a` },
 ];
+
+const UPLOADED_VIDEO_STILL = /^video_([0-9]+)$/;
+let grey: Buffer | undefined;
+const greyStill = () => (grey ??= flatJpeg([128, 128, 128]));
 
 /** Why no address was given: not an upload form, a key stored or signed already, or no room. */
 export type PresignRefusal = 'form' | 'taken' | 'full';
@@ -143,7 +139,11 @@ export function createMediaStore({
     read(path) {
       for (const form of READ_FORMS) {
         const match = form.path.exec(path);
-        if (match) return files.get(form.key(match[1])) ?? form.made?.(files, match[1]) ?? null;
+        if (!match) continue;
+        const stored = files.get(form.key(match[1]));
+        if (stored) return stored;
+        const still = UPLOADED_VIDEO_STILL.exec(match[1]);
+        return still && files.has(`video/${still[1]}.mp4`) ? greyStill() : null;
       }
       return null;
     },

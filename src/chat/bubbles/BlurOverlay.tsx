@@ -41,18 +41,19 @@ export interface ConsentBlurProps {
   target: RefObject<View | null>;
   box: { width: number; height: number };
   borderRadius: number;
-  onPressAuthorizePictures: () => void;
+  /** Lets this member's pictures through. */
+  onPress: () => void;
 }
 
 /** The blur over a received medium, whose press lets this member's pictures through. */
-export function ConsentBlur({ target, box, borderRadius, onPressAuthorizePictures }: ConsentBlurProps) {
+export function ConsentBlur({ target, box, borderRadius, onPress }: ConsentBlurProps) {
   return (
     <BlurOverlay
       target={target}
       containerStyle={{ borderRadius }}
       blurStyle={box}
       label={getText('authorizePicturesFromUser')}
-      onPress={onPressAuthorizePictures}
+      onPress={onPress}
     />
   );
 }

@@ -63,7 +63,7 @@ export function PictureMessage(props: ContentProps) {
         ) : null}
       </BlurTarget>
       {blurred ? (
-        <ConsentBlur target={hidden} box={box} borderRadius={CORNER} onPressAuthorizePictures={props.onPressAuthorizePictures} />
+        <ConsentBlur target={hidden} box={box} borderRadius={CORNER} onPress={props.onPressAuthorizePictures} />
       ) : null}
       {preview && !picturePath && isUploading(uploadProgress) ? (
         <UploadProgress uploadProgress={uploadProgress} androidStyleAttr="Horizontal" iosStyles={{ width: box.width }} />

@@ -109,7 +109,7 @@ function RemoteVideo(props: VideoMessageProps & { fileName: string; sizes: Video
         />
       </BlurTarget>
       {blurred ? (
-        <ConsentBlur target={hidden} box={frame} borderRadius={CORNER} onPressAuthorizePictures={props.onPressAuthorizePictures} />
+        <ConsentBlur target={hidden} box={frame} borderRadius={CORNER} onPress={props.onPressAuthorizePictures} />
       ) : null}
       {counting ? <TemporaryCountdownBar mediaWidth={sizes.width} onDisappear={props.onDisappear} /> : null}
     </View>
