@@ -2,11 +2,20 @@
 // with their members, seeded among the fixture members. Lists are answered from the viewer's side.
 import type { Member } from './state';
 
-export interface StoredMessage {
-  messageId: number;
-  senderId: number;
+/** What a message carries: its text, and for a picture or video its file and shape. */
+export interface MessageContent {
   messageType: string;
   message: string;
+  picturePath?: string;
+  videoPath?: string;
+  aspectRatio?: number;
+  /** A view-once picture or video. */
+  isTemporary?: 0 | 1;
+}
+
+export interface StoredMessage extends MessageContent {
+  messageId: number;
+  senderId: number;
   /** Written with various UTC offsets, as rows of the network's server come. */
   messageDatetime: string;
   hasBeenAccepted?: number | null;
@@ -47,7 +56,7 @@ export interface ChatStore {
   hideConversation(viewerId: number, otherUserId: number): void;
   group(groupId: number): Group | undefined;
   /** Stores a message from `senderId` to a member, or in a group he belongs to. */
-  addMessage(senderId: number, to: { otherUserId?: number; groupId?: number }, content: { messageType: string; message: string }): StoredMessage;
+  addMessage(senderId: number, to: { otherUserId?: number; groupId?: number }, content: MessageContent): StoredMessage;
   /** A page of the conversation older than `lastMessageId`, newest first; null when there is no such conversation. */
   olderPage(viewerId: number, to: { otherUserId?: number; groupId?: number }, lastMessageId: number, members: ReadonlyMap<number, Member>): object[] | null;
   /** Marks read the messages `readerId` received from `otherUserId`; true when one was not yet. */
@@ -254,13 +263,7 @@ export function createChatStore(): ChatStore {
     group: (groupId) => groups.find((group) => group.groupId === groupId),
 
     addMessage(senderId, to, content) {
-      const stored: StoredMessage = {
-        messageId: nextMessageId++,
-        senderId,
-        messageType: content.messageType,
-        message: content.message,
-        messageDatetime: new Date().toISOString(),
-      };
+      const stored: StoredMessage = { ...content, messageId: nextMessageId++, senderId, messageDatetime: new Date().toISOString() };
       const group = to.groupId === undefined ? undefined : groups.find((g) => g.groupId === to.groupId);
       const chat = group ?? (to.otherUserId === undefined ? undefined : pairOf(senderId, to.otherUserId, true));
       if (!chat) throw new Error('no such conversation');

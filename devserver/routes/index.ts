@@ -1,4 +1,5 @@
 import { appRoutes } from './appRoutes';
+import { chatDevRoutes } from './chatDevRoutes';
 import { chatRoutes } from './chatRoutes';
 import { commentRoutes } from './commentRoutes';
 import { feedRoutes } from './feedRoutes';
@@ -18,6 +19,7 @@ import type { RouteTable } from './types';
 export const routes: RouteTable = {
   ...appRoutes,
   ...chatRoutes,
+  ...chatDevRoutes,
   ...indicatorRoutes,
   ...userRoutes,
   ...locationRoutes,

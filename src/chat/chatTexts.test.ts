@@ -11,7 +11,7 @@ describe('text keys of the chat', () => {
     expect(used).toEqual(
       expect.arrayContaining([
         'message', 'today', 'read', 'unread', 'deletedMessage', 'temporaryMessageSender', 'noMessages', 'groupInvitation', 'xleftGroupChat',
-        'copy', 'messageCopied', 'userProfileNoNSFWPictures',
+        'copy', 'messageCopied', 'userProfileNoNSFWPictures', 'authorizePicturesFromUser',
       ]),
     );
   });

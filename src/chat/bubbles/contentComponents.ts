@@ -5,15 +5,17 @@ import type { ContentProps, MatchMessageProps } from './bubbleParams';
 import type { ParamsContentName } from './getComponentForMessageType';
 import { InformationMessage } from './InformationMessage';
 import { LikesContactRequestMessage } from './LikesContactRequestMessage';
+import { PictureMessage } from './PictureMessage';
 import { PlaceholderBubble } from './PlaceholderBubble';
 import { TextMessage } from './TextMessage';
+import { VideoMessage } from './VideoMessage';
 
 export const contentComponents: Record<ParamsContentName, ComponentType<ContentProps>> = {
   TextMessage,
   InformationMessage,
   LikesContactRequestMessage,
-  PictureMessage: PlaceholderBubble,
-  VideoMessage: PlaceholderBubble,
+  PictureMessage,
+  VideoMessage,
   AudioMessage: PlaceholderBubble,
   AdminMessage: PlaceholderBubble,
   LocationMessage: PlaceholderBubble,
