@@ -49,4 +49,15 @@ describe('media store', () => {
     expect(media.put('img/large/2.jpg', Buffer.alloc(10))).toBe(true);
     expect(media.presign('img/large/3.jpg', 'image/jpg')).toEqual({ refused: 'full' });
   });
+
+  it("reads a sample member's seeded picture in every size folder, and never takes an upload of that name", () => {
+    const media = createMediaStore();
+    const picture = Buffer.from('sample');
+    expect(media.read('img/w_300/sample_1.jpg')).toBeNull();
+    media.seed('img/large/sample_1.jpg', picture);
+    expect(['img/w_300/sample_1.jpg', 'img/large/sample_1.jpg', 'img/thumbnail/sample_1.jpg'].map((path) => media.read(path))).toEqual([picture, picture, picture]);
+    expect(media.read('img/w_300/sample_01.jpg')).toBeNull();
+    expect(media.read('img/w_300/../large/sample_1.jpg')).toBeNull();
+    expect(media.presign('img/large/sample_2.jpg', 'image/jpg')).toEqual({ refused: 'form' });
+  });
 });

@@ -1,7 +1,7 @@
 // Uploaded media, kept in memory for the server's life, within a cap of files and bytes. A
 // presigned address allows one PUT of one key with one content type, for a while; files are read
 // back under the folders the client's media addresses use. Every key and path is matched against
-// its whole form, so none can name anything but a stored upload.
+// its whole form, so none can name anything but a stored upload or a file the server seeded.
 import { randomBytes } from 'node:crypto';
 
 interface UploadForm {
@@ -32,11 +32,14 @@ export function uploadFormOf(s3Key: unknown, contentType: unknown): UploadForm |
 
 // Read paths below the media address, to the stored key. Every picture size folder serves the
 // one uploaded picture; the preview clips of the grids are the video itself. Stills and first
-// frames of videos exist only for the seeded content, which is stored directly.
-const READ_FORMS: { path: RegExp; key: (number: string) => string }[] = [
+// frames of videos exist only for the seeded content, which is stored directly. The sample
+// members' own pictures ("sample_" and a number) have names no upload can take, and are read only
+// from what the server seeded itself.
+const READ_FORMS: { path: RegExp; key: (name: string) => string; seededOnly?: true }[] = [
   { path: new RegExp(`^img/[a-z0-9_]{1,20}/((?:video_|first_frame_)?${FILE_NUMBER})\\.jpg$`), key: (n) => `img/large/${n}.jpg` },
   { path: new RegExp(`^(?:video|video_thumbnail)/${FILE_NUMBER}\\.mp4$`), key: (n) => `video/${n}.mp4` },
   { path: new RegExp(`^audio/${FILE_NUMBER}\\.m4a$`), key: (n) => `audio/${n}.m4a` },
+  { path: /^img\/[a-z0-9_]{1,20}\/(sample_[1-9][0-9]{0,5})\.jpg$/, key: (n) => `img/large/${n}.jpg`, seededOnly: true },
 ];
 
 /** Why no address was given: not an upload form, a key stored or signed already, or no room. */
@@ -88,6 +91,8 @@ export function createMediaStore({
 }: MediaStoreLimits = {}): MediaStore {
   const grants = new Map<string, Grant>();
   const files = new Map<string, Buffer>();
+  /** The keys of `files` the server stored itself. */
+  const seeded = new Set<string>();
   let bytes = 0;
   const dropExpired = () => {
     for (const [key, grant] of grants) if (!grant.spent && grant.expiresAt <= now()) grants.delete(key);
@@ -125,7 +130,9 @@ export function createMediaStore({
       return keep(s3Key, data);
     },
     seed(s3Key, data) {
-      return keep(s3Key, data);
+      if (!keep(s3Key, data)) return false;
+      seeded.add(s3Key);
+      return true;
     },
     release(s3Key) {
       if (grants.get(s3Key)?.spent) grants.delete(s3Key);
@@ -133,7 +140,9 @@ export function createMediaStore({
     read(path) {
       for (const form of READ_FORMS) {
         const match = form.path.exec(path);
-        if (match) return files.get(form.key(match[1])) ?? null;
+        if (!match) continue;
+        const key = form.key(match[1]);
+        return form.seededOnly && !seeded.has(key) ? null : (files.get(key) ?? null);
       }
       return null;
     },
