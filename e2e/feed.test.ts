@@ -89,7 +89,7 @@ async function openFeedTab(page: Page) {
   });
 }
 
-test('a member pages the feed to its end, reads an article and filters the feed to posts', async (t) => {
+test('a member pages the feed to its end, likes a post, reads an article and filters the feed to posts', async (t) => {
   const { page, errors } = await openPhonePage(stack, { geolocation: { latitude: SAM.latitude, longitude: SAM.longitude } });
   const failed = failedReads(page);
   // The newest post Sam has not liked yet, as the stand-in holds it.
