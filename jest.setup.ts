@@ -15,3 +15,7 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('./src/platform/backgroundLocation', () => ({
   backgroundLocation: require('./src/test/fakeLocation').createFakeBackgroundLocation(),
 }));
+// The phone's tree storage opens a database as soon as the store loads: tests get the in-memory one.
+jest.mock('./src/platform/treeStorage', () => ({
+  treeStorage: require('./src/test/memoryTreeStorage').createMemoryTreeStorage(),
+}));
