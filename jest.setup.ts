@@ -26,3 +26,8 @@ jest.mock('./src/chat/conversation/taskQueue', () => {
 // The video module throws at import under Jest, and the signed-in route table reaches it through
 // the feed's screens: every test gets the fake player of src/test.
 jest.mock('./src/platform/video', () => require('./src/test/fakeVideo'));
+
+// The phone's tree storage opens a database as soon as the store loads: tests get the in-memory one.
+jest.mock('./src/platform/treeStorage', () => ({
+  treeStorage: require('./src/test/memoryTreeStorage').createMemoryTreeStorage(),
+}));
