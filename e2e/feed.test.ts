@@ -69,24 +69,9 @@ async function signIn(page: Page) {
   await waitForRoute(page, 'DiscoveryHome');
 }
 
-/**
- * The feed tab of the home screen's bottom bar. While the home screen draws no bar, the test
- * navigates as the tab would, through the navigation the home screen was given.
- */
+/** The feed tab of the home screen's bottom bar. */
 async function openFeedTab(page: Page) {
-  const tab = page.getByTestId('feed-tab');
-  if ((await tab.count()) > 0) {
-    await tab.first().click();
-    return;
-  }
-  await page.evaluate(() => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate(name: string): void } } };
-    const node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)!;
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | null = (node as unknown as Record<string, Fiber>)[key];
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    fiber!.memoizedProps!.navigation!.navigate('FeedHome');
-  });
+  await page.getByTestId('discovery-home').getByTestId('feed-tab').click();
 }
 
 test('a member pages the feed to its end, likes a post, reads an article and filters the feed to posts', async (t) => {
@@ -122,7 +107,8 @@ test('a member pages the feed to its end, likes a post, reads an article and fil
   });
 
   await t.test('the feed tab brings the list back to its top', async () => {
-    await page.getByTestId('feed-tab').click();
+    // The home screen stays drawn under the feed, with its own bar: the feed's is the last one.
+    await page.getByTestId('feed-tab').last().click();
     await page.getByText('News 40', { exact: true }).waitFor(WAIT);
     await page.waitForFunction(() => {
       const scroller = document.querySelector('[data-testid="feed-list"]');
