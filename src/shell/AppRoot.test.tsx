@@ -11,7 +11,7 @@ import {
 } from '../core/runtime/processValues';
 import type { ApplicationState } from '../platform/appState';
 import type { NetworkReport } from '../platform/network';
-import { createInProcessPush } from '../platform/push';
+import { createInProcessPush } from '../platform/inProcessPush';
 import { createMemoryTreeStorage } from '../test/memoryTreeStorage';
 import { createTestStore } from '../test/createTestStore';
 import { createManualTimers } from '../test/manualTimers';
