@@ -1,18 +1,14 @@
 // The feed road on the stand-in server: a member opens the feed, pages it to its end, reads a
 // news article and filters the feed down to posts.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fixtureColour, flatJpeg } from '../devserver/fixtureMedia';
 import members from '../devserver/fixtures/members.json';
-import { openPhonePage, startStack, type Stack } from './harness';
+import { openPhonePage, shoot, signIn, startStack, waitForRoute, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const WAIT = { timeout: 20000 };
-const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'vesk-e2e-shots');
 /** The seeded feed: forty entries, all titled or with a text but the one of new pictures. */
 const SEEDED_WITH_TEXT = 39;
 /** The texts that name a seeded entry, one per entry. */
@@ -25,11 +21,6 @@ before(async () => {
   stack.server.state.members.get(SAM.userId)!.hasSeenAdsExplanations = 1;
 });
 after(() => stack?.close());
-
-async function shoot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/shot-${name}.png` });
-}
 
 /**
  * What the stand-in's media cannot give: the members' own pictures, which its read paths do not
@@ -56,18 +47,12 @@ async function standInMedia(page: Page) {
   };
 }
 
-const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction((route) => document.title === route, name, WAIT);
-
 /** The entry texts drawn now, in list order. */
 const shownEntries = (page: Page) => page.getByText(ENTRY_TEXT).allTextContents();
 
-async function signIn(page: Page) {
+async function signInAsSam(page: Page) {
   await page.goto(stack.server.url + '/');
-  await page.getByText('Sign in', { exact: true }).click(WAIT);
-  await page.getByTestId('login-email').fill(SAM.email);
-  await page.getByTestId('login-password').fill(SAM.password);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await signIn(page, SAM.email, SAM.password);
   await waitForRoute(page, 'DiscoveryHome');
 }
 
@@ -94,7 +79,7 @@ async function openFeedTab(page: Page) {
 test('a member pages the feed to its end, reads an article and filters the feed to posts', async (t) => {
   const { page, errors } = await openPhonePage(stack, { geolocation: { latitude: SAM.latitude, longitude: SAM.longitude } });
   const media = await standInMedia(page);
-  await signIn(page);
+  await signInAsSam(page);
   await openFeedTab(page);
   await waitForRoute(page, 'FeedHome');
 
@@ -120,7 +105,8 @@ test('a member pages the feed to its end, reads an article and filters the feed 
   });
 
   await t.test('the feed tab brings the list back to its top', async () => {
-    await page.getByTestId('feed-tab').click();
+    // The home screen's bar stays mounted under the feed: the feed's own is the one on view.
+    await page.getByTestId('feed-tab').filter({ visible: true }).click();
     await page.getByText('News 40', { exact: true }).waitFor(WAIT);
     await page.waitForFunction(() => {
       const scroller = document.querySelector('[data-testid="feed-list"]');
