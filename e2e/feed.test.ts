@@ -1,18 +1,14 @@
 // The feed road on the stand-in server: a member opens the feed, pages it to its end, likes a
 // post, reads a news article and filters the feed down to posts. Every media read must succeed.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { feedOf } from '../devserver/feedStore';
 import members from '../devserver/fixtures/members.json';
-import { openPhonePage, startStack, type Stack } from './harness';
+import { openPhonePage, shoot, signIn, startStack, waitForRoute, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const WAIT = { timeout: 20000 };
-const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'vesk-e2e-shots');
 /** The seeded feed: forty entries, all titled or with a text but the one of new pictures. */
 const SEEDED_WITH_TEXT = 39;
 /** The texts that name a seeded entry, one per entry. */
@@ -26,11 +22,6 @@ before(async () => {
 });
 after(() => stack?.close());
 
-async function shoot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/shot-${name}.png` });
-}
-
 /** The addresses the page read that the server refused or did not have. */
 function failedReads(page: Page): string[] {
   const failed: string[] = [];
@@ -40,12 +31,6 @@ function failedReads(page: Page): string[] {
   return failed;
 }
 
-/**
- * The web video player leaves the promise of each start of a video unhandled, so a row the list
- * lets go of while its video starts reports it; the video went with its row, nothing else.
- */
-const VIDEO_START_CUT = 'page error: The play() request was interrupted because the media was removed from the document.';
-
 /** What a row's like shows: the icon's file and the total. */
 async function likeLook(row: Locator) {
   return {
@@ -54,18 +39,12 @@ async function likeLook(row: Locator) {
   };
 }
 
-const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction((route) => document.title === route, name, WAIT);
-
 /** The entry texts drawn now, in list order. */
 const shownEntries = (page: Page) => page.getByText(ENTRY_TEXT).allTextContents();
 
-async function signIn(page: Page) {
+async function signInAsSam(page: Page) {
   await page.goto(stack.server.url + '/');
-  await page.getByText('Sign in', { exact: true }).click(WAIT);
-  await page.getByTestId('login-email').fill(SAM.email);
-  await page.getByTestId('login-password').fill(SAM.password);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await signIn(page, SAM.email, SAM.password);
   await waitForRoute(page, 'DiscoveryHome');
 }
 
@@ -81,7 +60,7 @@ test('a member pages the feed to its end, likes a post, reads an article and fil
   const unliked = feedOf(stack.server.state).entries.find((item) => item.fields.type === 'post' && !item.likedBy.has(SAM.userId))!;
   const likedRow = page.getByTestId('feed-item').filter({ hasText: String(unliked.fields.title) });
   let liked: Awaited<ReturnType<typeof likeLook>> | undefined;
-  await signIn(page);
+  await signInAsSam(page);
   await openFeedTab(page);
   await waitForRoute(page, 'FeedHome');
 
@@ -107,8 +86,8 @@ test('a member pages the feed to its end, likes a post, reads an article and fil
   });
 
   await t.test('the feed tab brings the list back to its top', async () => {
-    // The home screen stays drawn under the feed, with its own bar: the feed's is the last one.
-    await page.getByTestId('feed-tab').last().click();
+    // The home screen's bar stays mounted under the feed: the feed's own is the one on view.
+    await page.getByTestId('feed-tab').filter({ visible: true }).click();
     await page.getByText('News 40', { exact: true }).waitFor(WAIT);
     await page.waitForFunction(() => {
       const scroller = document.querySelector('[data-testid="feed-list"]');
@@ -163,5 +142,5 @@ test('a member pages the feed to its end, likes a post, reads an article and fil
   });
 
   assert.deepEqual(failed, []);
-  assert.deepEqual(errors.filter((error) => !error.startsWith(VIDEO_START_CUT)), []);
+  assert.deepEqual(errors, []);
 });

@@ -1,7 +1,7 @@
 // Browser-test harness: a stand-in server on a free port, the web build exported against it,
 // and Debian's chromium driven by Playwright (no browser is downloaded).
 import { execFile } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -101,4 +101,28 @@ export async function openPhonePage(
     }
   });
   return { page, errors };
+}
+
+/** How long a browser test waits for a screen or a text to show. */
+export const LONG_ENOUGH = 20000;
+
+/** Signs in from the title screen with e-mail and password; the page shows the title screen or is loading it. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByText('Sign in', { exact: true }).click({ timeout: LONG_ENOUGH });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+/** The name of the route on view, which the web build writes as the document title. */
+export const waitForRoute = (page: Page, name: string) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout: LONG_ENOUGH });
+
+/** Where the screenshots for a person to look at go (E2E_SHOTS picks the folder). */
+const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'vesk-e2e-shots');
+
+/** Keeps a screenshot of the page as "shot-<name>.png". */
+export async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/shot-${name}.png` });
 }

@@ -5,11 +5,10 @@ import type { Page } from 'playwright-core';
 import members from '../devserver/fixtures/members.json';
 import englishTexts from '../devserver/locales/en.json';
 import { WRONG_CREDENTIALS_MESSAGE } from '../devserver/routes/loginRoutes';
-import { openPhonePage, startStack, type Stack } from './harness';
+import { LONG_ENOUGH, openPhonePage, signIn, startStack, waitForRoute, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const PIN = '2580';
-const LONG_ENOUGH = 20000;
 
 let stack: Stack;
 before(async () => {
@@ -27,17 +26,6 @@ async function openApp(prepare?: (page: Page) => Promise<void>) {
   await opened.page.goto(stack.server.url + '/');
   return opened;
 }
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByText('Sign in', { exact: true }).click({ timeout: LONG_ENOUGH });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-}
-
-/** The name of the route on view, which the web build writes as the document title. */
-const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: LONG_ENOUGH });
 
 /** The app goes to the background (the page is hidden) or comes back. */
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import englishTexts from '../devserver/locales/en.json';
-import { openPhonePage, startStack, type Stack } from './harness';
+import { openPhonePage, shoot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -13,8 +10,6 @@ before(async () => {
 });
 after(() => stack?.close());
 
-// Screenshots of each start-up outcome, for a person to look at (E2E_SHOTS picks the folder).
-const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'vesk-e2e-shots');
 const WAIT = { timeout: 20000 };
 
 /** Seeds the browser's stand-in of the protected storage with a login token. */
@@ -34,11 +29,6 @@ async function until(holds: () => boolean, timeoutMs = 5000): Promise<void> {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/shot-${name}.png` });
 }
 
 test('a first launch opens the title screen and reports the install once', async () => {

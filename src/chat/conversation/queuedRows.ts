@@ -14,16 +14,17 @@ function withRow(conversation: Chat, localId: string, change: (row: Message) => 
 }
 
 /**
- * The server took the row under `messageId`. When the conversation already holds that message (a
- * reload brought it first), the temporary row goes instead, so the message shows once.
+ * The server took the row under `messageId`, and the other member has read it when `read`. When
+ * the conversation already holds that message (a reload brought it first), the temporary row goes
+ * instead, so the message shows once.
  */
-export function settleRow(conversation: Chat, localId: string, messageId: Id): Chat | null {
+export function settleRow(conversation: Chat, localId: string, messageId: Id, read = false): Chat | null {
   const messages = messagesOf(conversation);
   if (!messages.some((message) => message.messageId === localId)) return null;
   if (messages.some((message) => sameId(message.messageId, messageId))) {
     return { ...conversation, messages: messages.filter((message) => message.messageId !== localId) };
   }
-  return withRow(conversation, localId, (row) => ({ ...row, messageId, onQueue: false }));
+  return withRow(conversation, localId, (row) => ({ ...row, messageId, onQueue: false, ...(read ? { isRead: 1 } : {}) }));
 }
 
 const failed = (row: Message): Message => ({ ...row, onQueue: false, sendFailed: true });

@@ -31,15 +31,22 @@ function answeredMessageId(answer: unknown): Id | null {
   return isId(answer.messageId) ? answer.messageId : null;
 }
 
+/** The read notices the row's conversation has had so far (see `readNotices`). */
+function readNoticesOf(writer: ConversationWriter, row: QueuedRow): number {
+  return Number(writer.lookup.getCurrentConversation(row.otherUserId, row.groupId)?.readNotices) || 0;
+}
+
 /**
  * The answer of a send: an id settles the row; any other answer (a refusal, a captcha, a 200
  * without JSON, a record without an id) marks it failed, so a text the server did not take never
- * shows as sent. Either way the task is over.
+ * shows as sent. Either way the task is over. The server hands a message to its recipient before
+ * it answers the sender: a read notice counted since `readNoticesAtPost` was his reading it.
  */
-export function answerQueuedRow(writer: ConversationWriter, row: QueuedRow, answer: unknown): void {
+export function answerQueuedRow(writer: ConversationWriter, row: QueuedRow, answer: unknown, readNoticesAtPost: number): void {
   const messageId = answeredMessageId(answer);
+  const read = readNoticesOf(writer, row) > readNoticesAtPost;
   rewriteConversation(writer, row, (conversation) =>
-    messageId === null ? failRow(conversation, row.localId) : settleRow(conversation, row.localId, messageId),
+    messageId === null ? failRow(conversation, row.localId) : settleRow(conversation, row.localId, messageId, read),
   );
 }
 
@@ -61,13 +68,14 @@ export function queuedSendTask(
       done();
       return;
     }
+    const readNoticesAtPost = readNoticesOf(services, row);
     send().then(
       (answer) => {
         if (answer === undefined) {
           failed();
           return;
         }
-        answerQueuedRow(services, row, answer);
+        answerQueuedRow(services, row, answer, readNoticesAtPost);
         done();
       },
       () => failed(),

@@ -138,6 +138,23 @@ describe('the answer of a text', () => {
     expect(rows()).toEqual([{ messageId: 81, message: 'hello' }, { messageId: 5, message: 'old' }]);
   });
 
+  it('comes read when a read notice came while it was on its way, not when one came before it was posted', async () => {
+    const { send, store, rows, answerSend, tick } = setUp();
+    send('first');
+    send('second');
+    // What the read notice does to the conversation besides marking the settled rows read.
+    const [sam, ...others] = store.getState().conversationsStore.conversations;
+    store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [{ ...sam, readNotices: 1 }, ...others] });
+    await answerSend({ messageId: 81 });
+    await tick();
+    await answerSend({ messageId: 82 });
+    expect(rows().map(({ messageId, isRead }) => ({ messageId, isRead }))).toEqual([
+      { messageId: 82, isRead: undefined },
+      { messageId: 81, isRead: 1 },
+      { messageId: 5, isRead: undefined },
+    ]);
+  });
+
   it('settles a group row with the group list action, the group put first', async () => {
     const harness = createChatSendHarness({ groupConversations: [{ groupId: 8, messages: [] }, trio()] });
     sendText(harness.services, { otherUserId: null, groupId: 9 }, 'all');

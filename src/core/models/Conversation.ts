@@ -45,6 +45,11 @@ export interface Conversation extends ChatFields {
   otherUserId: Id;
   /** Absent or null in a one-to-one conversation. */
   groupId?: Id | null;
+  /**
+   * How many read notices this phone has had for the conversation; a send whose answer comes
+   * after a notice that came while it was on its way was read by then.
+   */
+  readNotices?: number;
 }
 
 export interface GroupConversation extends ChatFields {

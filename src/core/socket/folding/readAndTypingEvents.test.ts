@@ -24,6 +24,7 @@ describe('read notices', () => {
       ben,
       {
         ...ana,
+        readNotices: 1,
         messages: [
           queued,
           { ...received, onQueue: false, isRead: 1 },
@@ -42,6 +43,12 @@ describe('read notices', () => {
     const harness = await createFoldingHarness({ conversations: [{ otherUserId: 5, messages: [waiting] }] });
     harness.handle({ type: 'HAS_READ_MESSAGES', otherUserId: 5 });
     expect(harness.state().conversationsStore.conversations[0].messages).toEqual([waiting]);
+  });
+
+  it('count the notices, for the sends on their way', async () => {
+    const harness = await createFoldingHarness({ conversations: [{ otherUserId: 5, messages: [queued], readNotices: 2 }] });
+    harness.handle({ type: 'HAS_READ_MESSAGES', otherUserId: 5 });
+    expect(harness.state().conversationsStore.conversations[0].readNotices).toBe(3);
   });
 });
 

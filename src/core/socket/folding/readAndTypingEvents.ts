@@ -26,8 +26,8 @@ const readByOtherMember = (message: Message): Message =>
 
 /**
  * The other member has read the user's messages: every message of that one-to-one conversation
- * is marked sent and read, except those still waiting to be sent. Groups and the list's order
- * stay as they are.
+ * is marked sent and read, except those still waiting to be sent, and the notice is counted for
+ * the sends on their way (see `readNotices`). Groups and the list's order stay as they are.
  */
 const foldReadNotice: EventFolder = (state, event) => {
   const otherUserId = eventId(event.otherUserId);
@@ -37,7 +37,11 @@ const foldReadNotice: EventFolder = (state, event) => {
   }
   const value = conversations.map((conversation) =>
     sameId(conversation.otherUserId, otherUserId)
-      ? { ...conversation, messages: messagesOf(conversation).map(readByOtherMember) }
+      ? {
+          ...conversation,
+          readNotices: (Number(conversation.readNotices) || 0) + 1,
+          messages: messagesOf(conversation).map(readByOtherMember),
+        }
       : conversation,
   );
   return { actions: [{ type: 'UPDATE_CONVERSATIONS', value }], effects: [] };
