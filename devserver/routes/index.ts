@@ -1,3 +1,4 @@
+import { adRoutes } from './adRoutes';
 import { appRoutes } from './appRoutes';
 import { chatRoutes } from './chatRoutes';
 import { commentRoutes } from './commentRoutes';
@@ -30,4 +31,5 @@ export const routes: RouteTable = {
   ...commentRoutes,
   ...postRoutes,
   ...publishRoutes,
+  ...adRoutes,
 };
