@@ -204,6 +204,27 @@ export function removeOwnPost(feed: Feed, postId: string | number, member: Membe
   );
 }
 
+/** Takes an ad, feed or contact, out when the member asking placed it; true when one went. */
+export function removeOwnClassifiedAd(feed: Feed, classifiedAdId: string | number, member: Member): boolean {
+  const isOwn = (item: FeedItem) =>
+    String(item.fields.classifiedAdId) === String(classifiedAdId) && Number(item.fields.userId) === member.userId;
+  const before = feed.entries.length + feed.contactAds.length;
+  feed.entries = feed.entries.filter((item) => !isOwn(item));
+  feed.contactAds = feed.contactAds.filter((item) => !isOwn(item));
+  return feed.entries.length + feed.contactAds.length < before;
+}
+
+/** The member's ads of one kind held now. */
+export function classifiedAdsOf(feed: Feed, member: Member, isContactAd: boolean): FeedItem[] {
+  const held = isContactAd ? feed.contactAds : feed.entries.filter((item) => item.fields.type === 'classifiedAd');
+  return held.filter((item) => Number(item.fields.userId) === member.userId);
+}
+
+/** One above every ad id of the feed and the contact ads, so a new ad pages first in either. */
+export function nextClassifiedAdId(feed: Feed): number {
+  return [...feed.entries, ...feed.contactAds].reduce((max, item) => Math.max(max, Number(item.fields.classifiedAdId) || 0), 0) + 1;
+}
+
 export function entryFor(item: FeedItem, member: Member): Json {
   const likeable = item.fields.type !== 'userNews' && item.fields.type !== 'classifiedAd';
   return likeable

@@ -1,3 +1,4 @@
+import { adRoutes } from './adRoutes';
 import { appRoutes } from './appRoutes';
 import { chatDevRoutes } from './chatDevRoutes';
 import { chatRoutes } from './chatRoutes';
@@ -32,4 +33,5 @@ export const routes: RouteTable = {
   ...commentRoutes,
   ...postRoutes,
   ...publishRoutes,
+  ...adRoutes,
 };

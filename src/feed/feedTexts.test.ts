@@ -10,6 +10,7 @@ describe('text keys of the feed', () => {
       expect.arrayContaining([
         'signal', 'yourMessageToAdmin', 'dateFormat', 'userHasNewPictures', 'singleComment', 'seeMultiplePreviousAnswers', 'date',
         'classifiedAds', 'resetFilters', 'applyFilters', 'commentary', 'commentPlaceholder', 'send', 'likes',
+        'deleteClassifiedAd', 'placeClassifiedAd', 'shareClassifiedAd', 'classifiedAdCategory', 'classifiedAdTitle', 'classifiedAdText',
       ]),
     );
   });

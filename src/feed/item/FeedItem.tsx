@@ -10,12 +10,12 @@ import { linking } from '../../platform/linking';
 import type { AllParamList } from '../../shell/navigation/routes';
 import { Touchable } from '../../ui/controls/Touchable';
 import { colors } from '../../ui/theme/colors';
+import { ClassifiedAdItem } from '../ads/ClassifiedAdItem';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticlePicture } from './ArticlePicture';
 import { ArticlePublicationProgress } from './ArticlePublicationProgress';
 import { ArticleTitle } from './ArticleTitle';
 import { bodyTapTarget, openBodyTapTarget } from './bodyTapTarget';
-import { ClassifiedAdBody } from './ClassifiedAdBody';
 import { FeedItemActions } from './FeedItemActions';
 import { feedItemLayout } from './feedItemLayout';
 import { feedItemMedia } from './feedItemMedia';
@@ -67,7 +67,7 @@ export function FeedItem({ article, onPressLike, onNavigateToCommentScreen, shou
         return (
           <>
             <ArticleHeader article={article} />
-            <ClassifiedAdBody article={article} screenWidth={screenWidth} articlePicturePath={media.articlePicturePath} />
+            <ClassifiedAdItem classifiedAd={article} screenWidth={screenWidth} articlePicturePath={media.articlePicturePath} />
           </>
         );
       case 'article':

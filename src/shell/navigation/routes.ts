@@ -29,7 +29,8 @@ export interface ConversationParams {
 /** The feed item a comment belongs to, as a comment names it. */
 export type CommentedItemIds = Pick<FeedComment, 'articleId' | 'postId' | 'wordpressId'>;
 
-export type OnPublicationResponse = (kind: 'post' | 'classifiedAd', temporaryId: Id, newId?: Id) => void;
+/** Null or no new id: the publication failed. */
+export type OnPublicationResponse = (kind: 'post' | 'classifiedAd', temporaryId: Id, newId?: Id | null) => void;
 
 /** The stack of the sign-up and sign-in screens. */
 export type AuthParamList = {

@@ -11,6 +11,7 @@ import { FeedHome } from '../../feed/list/FeedHome';
 import { FeedWritePost } from '../../feed/publish';
 import { CommentScreen } from '../../feed/comments';
 import { ArticleLikes } from '../../feed/likes';
+import { ClassifiedAdExplanations, WriteClassifiedAd } from '../../feed/ads';
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
@@ -57,8 +58,8 @@ export const signedInScreens: SignedInScreenTable = {
   AccountCharterAndConditions: PlaceholderScreen,
   AccountProfileSettings: PlaceholderScreen,
   ClassifiedAdsFeed: PlaceholderScreen,
-  ClassifiedAdExplanations: PlaceholderScreen,
-  WriteClassifiedAd: PlaceholderScreen,
+  ClassifiedAdExplanations,
+  WriteClassifiedAd,
   Swipe: PlaceholderScreen,
   MatchList: PlaceholderScreen,
   WhoSwipedMe: PlaceholderScreen,

@@ -112,6 +112,10 @@ const others = {
   certified: require('../../../assets/images/certified.png'),
   trash2: require('../../../assets/images/trash2.png'),
   threeDots: require('../../../assets/images/threeDots.png'),
+  checkOrange: require('../../../assets/images/check-orange.png'),
+  checkYellow: require('../../../assets/images/check-yellow.png'),
+  checkBlue: require('../../../assets/images/check-blue.png'),
+  speechBubble: require('../../../assets/images/speech-bubble.png'),
 };
 
 const sources = { ...preloaded, ...others };
