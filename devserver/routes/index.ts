@@ -1,6 +1,7 @@
 import { appRoutes } from './appRoutes';
 import { chatRoutes } from './chatRoutes';
 import { commentRoutes } from './commentRoutes';
+import { discoveryRoutes } from './discoveryRoutes';
 import { feedRoutes } from './feedRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
@@ -26,6 +27,7 @@ export const routes: RouteTable = {
   ...signupRoutes,
   ...reportRoutes,
   ...homeRoutes,
+  ...discoveryRoutes,
   ...feedRoutes,
   ...commentRoutes,
   ...postRoutes,
