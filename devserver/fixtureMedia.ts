@@ -118,3 +118,44 @@ export function storeFixturePictures(media: MediaStore, fileNames: readonly stri
 export function storeFixtureVideos(media: MediaStore, fileNames: readonly string[]): void {
   fileNames.forEach((name, index) => media.seed(`video/${name}`, flatMp4(levelsOf(fixtureColour(index)))));
 }
+
+const box = (type: string, body: Buffer) => {
+  const size = Buffer.alloc(4);
+  size.writeUInt32BE(8 + body.length);
+  return Buffer.concat([size, Buffer.from(type, 'latin1'), body]);
+};
+
+/**
+ * An MP4 file with a movie header and no track: a real container for every address of a sample
+ * member's video, though there is no frame to play.
+ */
+export function placeholderMp4(): Buffer {
+  const movieHeader = Buffer.alloc(100);
+  movieHeader.writeUInt32BE(1000, 12); // time scale; creation, change and duration times stay 0
+  movieHeader.writeUInt32BE(0x00010000, 20); // rate 1.0
+  movieHeader.writeUInt16BE(0x0100, 24); // volume 1.0
+  [0x00010000, 0, 0, 0, 0x00010000, 0, 0, 0, 0x40000000].forEach((value, k) => movieHeader.writeUInt32BE(value, 36 + 4 * k));
+  movieHeader.writeUInt32BE(1, 96); // next track id
+  return Buffer.concat([box('ftyp', Buffer.from('isom\0\0\u0002\0isommp41', 'latin1')), box('moov', box('mvhd', movieHeader))]);
+}
+
+/**
+ * Stores every file the sample members name: profile pictures, gallery pictures (private ones
+ * too), video stills and videos, so each size folder, "/video/" and "/video_thumbnail/" find them.
+ */
+export function storeMemberMedia(media: MediaStore, members: Iterable<Readonly<Record<string, unknown>>>): void {
+  const pictures = new Set<string>();
+  const videos = new Set<string>();
+  for (const member of members) {
+    if (typeof member.profilePicture === 'string') pictures.add(member.profilePicture);
+    const items: unknown[] = Array.isArray(member.pictures) ? member.pictures : [];
+    for (const item of items) {
+      const { path, videoPath } = (item ?? {}) as { path?: unknown; videoPath?: unknown };
+      if (typeof path === 'string') pictures.add(path);
+      if (typeof videoPath === 'string') videos.add(videoPath);
+    }
+  }
+  storeFixturePictures(media, [...pictures]);
+  const video = placeholderMp4();
+  videos.forEach((name) => media.seed(`video/${name}`, video));
+}

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { createChatStore, type ChatStore } from './chatStore';
 import seed from './fixtures/members.json';
-import { storeFixturePictures } from './fixtureMedia';
+import { storeMemberMedia } from './fixtureMedia';
 import { createMediaStore, type MediaStore } from './mediaStore';
 
 export interface Member {
@@ -23,6 +23,8 @@ export interface DevSettings {
   sendMessage: 'answer' | 'fail' | 'hold';
   /** How POST "/insertPost" answers, as `sendMessage`; at once when not set. */
   insertPost?: 'answer' | 'fail' | 'hold';
+  /** How the pages of POST "/profilesAroundMe" answer, as `sendMessage`; at once when not set. */
+  profilesAroundMe?: 'answer' | 'fail' | 'hold';
 }
 
 /** A first-launch report of an install. */
@@ -57,7 +59,7 @@ export function createState(settings: Partial<DevSettings> = {}): DevState {
   const tokens = new Map<string, number>();
   // The sample members' pictures exist, so every screen that shows them finds their files.
   const media = createMediaStore();
-  storeFixturePictures(media, [...members.values()].flatMap((member) => (typeof member.profilePicture === 'string' ? [member.profilePicture] : [])));
+  storeMemberMedia(media, members.values());
   const state: DevState = {
     members,
     tokens,

@@ -17,7 +17,7 @@ describe('home routes', () => {
     return (await res.json()) as Record<string, unknown>;
   };
 
-  it("answers the first pages of the feed and of the conversations, the groups and the announcement", async () => {
+  it("answers the members around, the first pages of the feed and of the conversations, the groups, the swipe lists and the announcement", async () => {
     const token = server.state.issueToken(2);
     const data = await getData(2);
     const firstFeedPage = await fetch(`${server.url}/cachedArticles`, {
@@ -29,6 +29,9 @@ describe('home routes', () => {
       body: encryptBody(JSON.stringify({ token }), PASSPHRASE),
     });
     expect(data).toEqual({
+      profilesAroundMe: expect.objectContaining({ users: expect.anything(), filteredUsers: expect.anything() }),
+      recentUsers: expect.objectContaining({ users: expect.anything(), filteredUsers: expect.anything() }),
+      swipeUsers: { swipeUsers: [], matchedUsers: [], whoSwipedMe: [] },
       articles: await firstFeedPage.json(),
       conversations: await firstConversations.json(),
       groupConversations: [expect.objectContaining({ groupId: 1 })],

@@ -1,7 +1,8 @@
-// The home screen's data load: the first page of the conversation lists and of the feed, and the
-// announcement a test has set.
+// The home screen's data load: the members around, the first page of the conversation lists and
+// of the feed, the swipe lists, and the announcement a test has set.
 import { feedOf, feedPage } from '../feedStore';
 import type { DevState } from '../state';
+import { discoveryLists } from './discoveryRoutes';
 import { notSignedIn, ok, type RouteTable } from './types';
 
 const announcements = new WeakMap<DevState, object>();
@@ -13,9 +14,12 @@ export function setAnnouncement(state: DevState, announcement: object | null): v
 }
 
 export const homeRoutes: RouteTable = {
-  'GET /getData': ({ member, state }) => {
+  'GET /getData': ({ member, state, query }) => {
     if (!member) return notSignedIn();
     return ok({
+      ...discoveryLists(state, member, query),
+      // The swipe deck is not dealt here yet.
+      swipeUsers: { swipeUsers: [], matchedUsers: [], whoSwipedMe: [] },
       conversations: state.chats.conversationPage(member.userId, state.members, []),
       groupConversations: state.chats.listsOf(member.userId, state.members).groupConversations,
       articles: feedPage(feedOf(state), member, {}),

@@ -3,6 +3,7 @@ import { appRoutes } from './appRoutes';
 import { chatDevRoutes } from './chatDevRoutes';
 import { chatRoutes } from './chatRoutes';
 import { commentRoutes } from './commentRoutes';
+import { discoveryRoutes } from './discoveryRoutes';
 import { feedRoutes } from './feedRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
@@ -29,6 +30,7 @@ export const routes: RouteTable = {
   ...signupRoutes,
   ...reportRoutes,
   ...homeRoutes,
+  ...discoveryRoutes,
   ...feedRoutes,
   ...commentRoutes,
   ...postRoutes,

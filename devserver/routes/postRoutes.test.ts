@@ -19,7 +19,8 @@ describe('post deletion of the stand-in server', () => {
   const heldPost = (postId: unknown) => posts().some((fields) => String(fields.postId) === String(postId));
 
   it("removes a member's own post, by a number or its text, and no one else's", async () => {
-    const [first, second] = posts().filter((fields) => fields.userId === posts()[0].userId);
+    // Each by its own author: the sample has more members than the feed has posts.
+    const [first, second] = posts();
     const author = Number(first.userId);
     const other = [...server.state.members.keys()].find((id) => id !== author) as number;
 
@@ -27,7 +28,7 @@ describe('post deletion of the stand-in server', () => {
     expect(heldPost(first.postId)).toBe(true);
 
     expect(await deletePost({ token: server.state.issueToken(author), postId: first.postId })).toEqual({ status: 200, json: { success: true } });
-    expect(await deletePost({ token: server.state.issueToken(author), postId: String(second.postId) })).toEqual({ status: 200, json: { success: true } });
+    expect(await deletePost({ token: server.state.issueToken(Number(second.userId)), postId: String(second.postId) })).toEqual({ status: 200, json: { success: true } });
     expect(heldPost(first.postId)).toBe(false);
     expect(heldPost(second.postId)).toBe(false);
   });

@@ -21,6 +21,15 @@ describe('storeReview', () => {
     expect(openUrl).toHaveBeenCalledTimes(1);
   });
 
+  it("without the fall-back, a prompt that cannot be shown opens no page and reports the failure", async () => {
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(false);
+    expect(await storeReview.rate({ ...request, preferInApp: true, noFallback: true })).toBe(false);
+    jest.mocked(StoreReview.requestReview).mockRejectedValueOnce(new Error('refused'));
+    expect(await storeReview.rate({ ...request, preferInApp: true, noFallback: true })).toBe(false);
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(await storeReview.rate({ ...request, preferInApp: true, noFallback: true })).toBe(true);
+  });
+
   it('reports a page the system cannot open as a failure', async () => {
     openUrl.mockRejectedValueOnce(new Error('no store'));
     expect(await storeReview.rate({ ...request, preferInApp: false })).toBe(false);

@@ -11,6 +11,8 @@ export interface RatingRequest {
   googlePackageName: string;
   /** The in-app prompt rather than the store's page. */
   preferInApp: boolean;
+  /** When the preferred prompt cannot be shown, open nothing else (the store's page by default). */
+  noFallback?: boolean;
 }
 
 export interface StoreReviewer {
@@ -31,6 +33,7 @@ async function promptInApp(): Promise<boolean> {
 export const storeReview: StoreReviewer = {
   rate: async (request) => {
     if (request.preferInApp && (await promptInApp())) return true;
+    if (request.preferInApp && request.noFallback) return false;
     try {
       await linking.openUrl(storePageAddress(request));
       return true;

@@ -1,27 +1,44 @@
-// The home route for now: the bottom bar with the home tab selected, and the app-wide data load
-// when the screen mounts, so the conversation list and the feed have their first pages.
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BottomNavBar } from '../../ui/chrome/BottomNavBar';
-import { colors } from '../../ui/theme/colors';
-import { getData } from './getData';
+// The home route: builds the screen's logic when it mounts, follows the focus for the videos,
+// and hands the drawn state and the callbacks to the layout.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../core/store/rootReducer';
+import { createDiscoveryHome, type DiscoveryHomeLogic, type DiscoveryHomeState } from './createDiscoveryHome';
+import { DiscoveryHomeLayout } from './DiscoveryHomeLayout';
+import { discoveryHomeServices } from './discoveryHomeServices';
 
-const ignore = () => undefined;
+const FIRST_STATE: DiscoveryHomeState = { refreshing: true, refreshingQuietly: false, playVideos: true };
 
 export function DiscoveryHome() {
-  useEffect(() => {
-    // A failed load keeps what the store holds; nothing is shown to the user.
-    getData(true).catch(ignore);
-  }, []);
-  return (
-    <View style={styles.screen} testID="discovery-home">
-      <View style={styles.body} />
-      <BottomNavBar selected="main" />
-    </View>
-  );
-}
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const [drawn, setDrawn] = useState(FIRST_STATE);
+  const logic = useRef<DiscoveryHomeLogic | null>(null);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  body: { flex: 1 },
-});
+  useEffect(() => {
+    const home = createDiscoveryHome({ ...discoveryHomeServices, store, onChange: setDrawn });
+    logic.current = home;
+    void home.start();
+    const offFocus = navigation.addListener('focus', () => home.setFocused(true));
+    const offBlur = navigation.addListener('blur', () => home.setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+      home.dispose();
+      logic.current = null;
+    };
+  }, [navigation, store]);
+
+  const callbacks = useMemo(
+    () => ({
+      onEndReached: () => void logic.current?.onEndReached(),
+      onMainButtonPress: (requery?: boolean) => void logic.current?.onMainButtonPress(requery === true),
+      onResetFilters: () => logic.current?.onResetFilters(),
+      onDeleteFilters: () => logic.current?.onResetFilters(),
+      onRefresh: () => void logic.current?.onRefresh(),
+    }),
+    [],
+  );
+  return <DiscoveryHomeLayout {...drawn} {...callbacks} />;
+}

@@ -1,7 +1,7 @@
 // The route names of every navigator and the parameters each screen reads. Parameters are plain
 // values or callbacks the opening screen passes; a screen that hands back a result takes `onResult`.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { FeedComment, FeedEntry, Id, OtherUser, UserSummary } from '../../core/models';
+import type { FeedComment, FeedEntry, Flag, Id, OtherUser, UserSummary } from '../../core/models';
 import type { CameraParams, ImagePickerParams, ResizePictureParams } from '../media/mediaRoutes';
 
 /** The sign-up record built one step at a time. */
@@ -32,6 +32,31 @@ export type CommentedItemIds = Pick<FeedComment, 'articleId' | 'postId' | 'wordp
 /** Null or no new id: the publication failed. */
 export type OnPublicationResponse = (kind: 'post' | 'classifiedAd', temporaryId: Id, newId?: Id | null) => void;
 
+/** A member's profile, opened from most screens. */
+export interface ProfileRouteParams {
+  userId: Id;
+  /** The item the profile's carousel scrolls to once it is laid out. */
+  pictureIdToDisplay?: Id | null;
+}
+
+/**
+ * The full-screen viewer. Callers spread a whole gallery item into it; the fields the viewer does
+ * not read travel along.
+ */
+export interface PictureRouteParams {
+  /** Ignored when `isVideo` is set. */
+  path?: string | null;
+  isVideo?: Flag;
+  videoPath?: string | null;
+  /** The member the item belongs to: the viewer offers the report action. */
+  userId?: Id;
+  /** The signed-in user's own item: no report action. */
+  isUser?: boolean;
+  /** The signed-in user's accessibility setting, which sizes the first preview. */
+  isAccessible?: Flag;
+  [field: string]: unknown;
+}
+
 /** The stack of the sign-up and sign-in screens. */
 export type AuthParamList = {
   Title: undefined;
@@ -49,8 +74,9 @@ export type AuthParamList = {
 export type AllParamList = {
   DiscoveryHome: undefined;
   DiscoveryHomeFilters: { onSelectedButtonClick?: (refresh?: boolean) => void; onResetFilters?: () => void } | undefined;
-  DiscoveryUserProfile: { userId: Id; pictureIdToDisplay?: Id | null };
-  DiscoveryUserProfileList: { from: string; index: number };
+  DiscoveryUserProfile: ProfileRouteParams;
+  /** `from` "DiscoveryHome" pages through the grid list, anything else through the recent members. */
+  DiscoveryUserProfileList: { from?: string; index: number };
   UserProfile: undefined;
   UserProfilePictures: undefined;
   UserPosts: {
@@ -75,7 +101,7 @@ export type AllParamList = {
   AccountSupport: undefined;
   AccountSettings: { onGetBackPress?: () => void } | undefined;
   AccountDataChangeRequest: undefined;
-  Picture: { path?: string; isVideo?: boolean; videoPath?: string; userId?: Id; isUser?: boolean };
+  Picture: PictureRouteParams;
   AccountBlockedUsers: undefined;
   AccountChangePassword: undefined;
   AccountSecurity: { onSetPinCode?: () => void } | undefined;
