@@ -1,3 +1,4 @@
+import { classifiedAdsOf, feedOf } from '../feedStore';
 import { releaseHeldAds, setAdLimit } from './adRoutes';
 import { useRouteTestServer } from './routeTestServer';
 
@@ -40,9 +41,11 @@ describe('ad routes', () => {
   it('answers canPublish by the limit of each kind, which a test sets', async () => {
     expect(await canPublish(false)).toEqual({ canPublish: true });
     expect(await canPublish(true)).toEqual({ canPublish: true });
-    // Alex holds three seeded feed ads and four contact ads.
-    setAdLimit(server.server().state, ALEX, 'feedAds', 4);
-    setAdLimit(server.server().state, ALEX, 'contactAds', 4);
+    // One more feed ad than alex holds, and exactly the contact ads he holds.
+    const state = server.server().state;
+    const alex = state.members.get(ALEX)!;
+    setAdLimit(state, ALEX, 'feedAds', classifiedAdsOf(feedOf(state), alex, false).length + 1);
+    setAdLimit(state, ALEX, 'contactAds', classifiedAdsOf(feedOf(state), alex, true).length);
     expect(await canPublish(false)).toEqual({ canPublish: true });
     expect(await canPublish(true)).toEqual({ canPublish: false });
     expect((await server.post('/createClassifiedAd', contactAd)).status).toBe(400);
