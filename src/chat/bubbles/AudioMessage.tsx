@@ -24,8 +24,8 @@ export function AudioMessage(props: ContentProps) {
   const row = { width: portraitDimensions.get().width };
   // A row with nothing to play stays empty.
   if (source === null) return <View testID="audio-empty" style={row} />;
-  // A new file is a new player.
-  return <VoiceBubble key={source} {...props} source={source} />;
+  // The sound loaded at the first play stays the bubble's, even once its row names the server's file.
+  return <VoiceBubble {...props} source={source} />;
 }
 
 function VoiceBubble(props: ContentProps & { source: string }) {
