@@ -2,13 +2,15 @@
 // with their members, seeded among the fixture members. Lists are answered from the viewer's side.
 import type { Member } from './state';
 
-/** What a message carries: its text, and for a picture or video its file and shape. */
+/** What a message carries: its text, for a picture or video its file and shape, for a card its text and page. */
 export interface MessageContent {
   messageType: string;
   message: string;
   picturePath?: string;
   videoPath?: string;
   aspectRatio?: number;
+  messageContent?: string;
+  url?: string;
   /** A view-once picture or video. */
   isTemporary?: 0 | 1;
 }
@@ -144,10 +146,11 @@ export function createChatStore(): ChatStore {
       ),
       message(NOAH, 'Climbing on Sunday?', 30),
     ]),
-    // The administrator's conversation with each sample member, a day old.
-    ...[ALEX, SAM, NOAH].map((userId) =>
-      pair([ADMIN_ID, userId], [{ ...message(ADMIN_ID, 'Welcome! Be kind and have fun.', 24 * 60), messageType: 'admin' }]),
-    ),
+    // The administrator's conversation with each sample member, a day old; a card's text is its `messageContent`.
+    ...[ALEX, SAM, NOAH].map((userId) => {
+      const welcome = message(ADMIN_ID, 'Welcome! Be kind and have fun.', 24 * 60);
+      return pair([ADMIN_ID, userId], [{ ...welcome, messageType: 'admin', messageContent: welcome.message }]);
+    }),
     // Two pages' worth for alex, an hour or more apart, their times written in various offsets.
     ...CORRESPONDENTS.map((correspondent, index) => {
       const minutesAgo = 90 + index * 97;

@@ -23,6 +23,11 @@ function call(state: DevState, body: Record<string, unknown>) {
   return { reply: sendMedia(ctx), pushed };
 }
 
+const samsConversationWith = (state: DevState, otherUserId: number) =>
+  state.chats.listsOf(SAM, state.members).conversations.find((c) => (c as { otherUserId: number }).otherUserId === otherUserId) as {
+    messages: Record<string, unknown>[];
+  };
+
 const samsConversationWithAlex = (state: DevState) =>
   state.chats.listsOf(SAM, state.members).conversations.find((c) => (c as { otherUserId: number }).otherUserId === ALEX) as {
     messages: Record<string, unknown>[];
@@ -74,6 +79,34 @@ describe('the development route that sends a picture or video message', () => {
     expect(reply).toMatchObject({ status: 400 });
     expect(pushed).toEqual([]);
     expect(samsConversationWithAlex(state).messages).toHaveLength(2);
+  });
+
+  it.each([
+    ['a picture card with its page', { card: 'picture', url: 'https://example.test/a', messageContent: 'Look' }, { picturePath: expect.stringMatching(/^[0-9]+\.jpg$/), url: 'https://example.test/a', messageContent: 'Look' }],
+    ['a video card', { card: 'video', aspectRatio: 0.56 }, { videoPath: expect.stringMatching(/^[0-9]+\.mp4$/), aspectRatio: 0.56 }],
+    ['a text card with any page', { card: 'text', messageContent: 'Hello', url: 'javascript:alert(1)' }, { messageContent: 'Hello', url: 'javascript:alert(1)' }],
+  ])('stores %s from the administrator, listed with the member\'s next load', (_case, body, fields) => {
+    const state = createState();
+    const { reply, pushed } = call(state, { otherUserId: SAM, messageType: 'admin', ...body });
+    expect(reply).toMatchObject({ status: 200, json: { messageId: expect.any(Number), delivered: 0 } });
+    expect(pushed).toEqual([]);
+    const card = samsConversationWith(state, 0).messages[0];
+    expect(card).toMatchObject({ messageType: 'admin', senderId: 0, sent: false, ...fields });
+    if (typeof card.picturePath === 'string') expect(state.media.read(`img/large/${card.picturePath}`)).not.toBeNull();
+    if (typeof card.videoPath === 'string') {
+      expect(state.media.read(`img/medium/video_${card.videoPath.replace('mp4', 'jpg')}`)).not.toBeNull();
+    }
+  });
+
+  it.each([
+    ['a card from a member', { senderId: ALEX, otherUserId: SAM, card: 'text', messageContent: 'x' }],
+    ['an unknown kind of card', { otherUserId: SAM, card: 'poll' }],
+    ['a text card without text', { otherUserId: SAM, card: 'text' }],
+    ['a picture leaving its folder', { otherUserId: SAM, card: 'picture', picturePath: '../x.jpg' }],
+  ])('refuses %s', (_case, body) => {
+    const state = createState();
+    expect(call(state, { messageType: 'admin', ...body }).reply).toMatchObject({ status: 400 });
+    expect(samsConversationWith(state, 0).messages).toHaveLength(1);
   });
 
   it('answers through the server only with the development header', async () => {

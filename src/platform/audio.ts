@@ -1,15 +1,19 @@
-// Short sounds played from files shipped with the app, and the audio mode they play in.
-// expo-audio throws when it loads under Jest, so it is loaded on first use: modules that import
-// this adapter stay importable in tests, which replace it with `createFakeAudio` of src/test.
+// Short sounds played from files shipped with the app, the audio mode they play in, and the
+// player of the sounds the user plays himself (`soundPlayer`). expo-audio throws when it loads
+// under Jest, so it is loaded on first use: modules that import this adapter stay importable in
+// tests, which replace it with `createFakeAudio` of src/test.
 import type { AudioMode, AudioStatus } from 'expo-audio';
 import { Platform } from 'react-native';
+import { soundPlayer, type SoundPlayer } from './audioSound';
+
+export type { Sound, SoundStatus } from './audioSound';
 
 const expoAudio = (): typeof import('expo-audio') => require('expo-audio');
 
 /** A shipped sound as `require` gives it (an asset number on the phone, an address in the browser). */
 export type SoundSource = number | string | { uri: string };
 
-export interface Audio {
+export interface Audio extends SoundPlayer {
   /**
    * The mode of notification sounds: on Android other apps' sound is lowered meanwhile and the
    * speaker plays; on iOS no recording, other apps' sound mixes in and the silent switch is
@@ -68,6 +72,7 @@ function playSound(source: SoundSource): Promise<void> {
 }
 
 export const audio: Audio = {
+  ...soundPlayer,
   setNotificationAudioMode: () => expoAudio().setAudioModeAsync(NOTIFICATION_AUDIO_MODE),
   playSound,
 };

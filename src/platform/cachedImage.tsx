@@ -12,13 +12,16 @@ export interface CachedImageProps {
   onError?: () => void;
   /** Called once an attempt ends, loaded or failed. */
   onLoadEnd?: () => void;
+  /** Called with the picture's size in pixels once it has loaded. */
+  onLoad?: (size: { width: number; height: number }) => void;
   testID?: string;
 }
 
-export function CachedImage({ source, contentFit = 'cover', ...props }: CachedImageProps) {
+export function CachedImage({ source, contentFit = 'cover', onLoad, ...props }: CachedImageProps) {
   return (
     <Image
       {...props}
+      onLoad={onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))}
       source={typeof source === 'string' ? { uri: source } : source}
       contentFit={contentFit}
       cachePolicy="disk"

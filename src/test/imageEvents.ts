@@ -14,5 +14,5 @@ export function imageSource(image: ReactTestInstance): string {
 export const failImage = (image: ReactTestInstance) =>
   fireEvent(image, 'error', { nativeEvent: { error: 'unreachable' } });
 
-export const loadImage = (image: ReactTestInstance) =>
-  fireEvent(image, 'load', { nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1 } } });
+export const loadImage = (image: ReactTestInstance, size = { width: 1, height: 1 }) =>
+  fireEvent(image, 'load', { nativeEvent: { cacheType: 'none', source: { url: '', ...size } } });

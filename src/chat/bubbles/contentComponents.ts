@@ -1,6 +1,8 @@
 // The component of each name the message-type table gives. The kinds whose bubbles are still to
 // come stand as placeholders naming the message's kind; each takes its place here when built.
 import type { ComponentType } from 'react';
+import { AdminMessage } from './AdminMessage';
+import { AudioMessage } from './AudioMessage';
 import type { ContentProps, MatchMessageProps } from './bubbleParams';
 import type { ParamsContentName } from './getComponentForMessageType';
 import { InformationMessage } from './InformationMessage';
@@ -16,8 +18,8 @@ export const contentComponents: Record<ParamsContentName, ComponentType<ContentP
   LikesContactRequestMessage,
   PictureMessage,
   VideoMessage,
-  AudioMessage: PlaceholderBubble,
-  AdminMessage: PlaceholderBubble,
+  AudioMessage,
+  AdminMessage,
   LocationMessage: PlaceholderBubble,
   CallAlertMessage: PlaceholderBubble,
   ModerationMessage: PlaceholderBubble,

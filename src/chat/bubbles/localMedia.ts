@@ -1,9 +1,10 @@
-// Which files of a picture or video row the phone may read. Only a row this phone made while
+// Which files of a picture, video or voice row the phone may read. Only a row this phone made while
 // sending carries `isLocalMedia` (the server never sends it, and server rows lose it when they
 // are merged), so a path that another member put in a row can never open a file of the phone.
 import type { Message } from '../../core/models';
+import { voiceAddress } from '../../ui/media/mediaAddresses';
 
-type MediaRow = Pick<Message, 'localPicturePath' | 'videoPath'> & { isLocalMedia?: unknown };
+type MediaRow = Partial<Pick<Message, 'localPicturePath' | 'videoPath' | 'sound' | 'audioPath'>> & { isLocalMedia?: unknown };
 
 const madeHere = (row: MediaRow) => row.isLocalMedia === true;
 
@@ -24,6 +25,17 @@ export function videoSourceOf(row: MediaRow): VideoSource {
   if (typeof videoPath !== 'string' || videoPath === '') return { kind: 'none' };
   if (!videoPath.includes('/')) return { kind: 'remote', fileName: videoPath };
   return madeHere(row) ? { kind: 'local', path: videoPath } : { kind: 'none' };
+}
+
+const isFileName = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * What a voice row plays: the recorded file of a row made here, else the server's file; null when
+ * it has neither. A `sound` on any other row is ignored.
+ */
+export function voiceSourceOf(row: MediaRow): string | null {
+  if (madeHere(row) && isFileName(row.sound)) return row.sound;
+  return isFileName(row.audioPath) ? voiceAddress(row.audioPath) : null;
 }
 
 /** An upload under way shows its progress; any value that is not a number shows none. */

@@ -20,13 +20,16 @@ export interface VideoSizes extends MediaBox {
   volumeIconDimensions: number;
 }
 
-// What the row keeps beside a video: its margins and the sender's picture.
+// What the row keeps beside a video or a card: its margins and the sender's picture.
 const ROW_ALLOWANCE = 75;
+
+/** The room of a row beside the sender's picture. */
+export const mediaRowWidth = (screenWidth: number) => Math.max(0, screenWidth - ROW_ALLOWANCE);
 
 /** A video (ratio height ÷ width): half the base when taller than wide, else 85 % of it. */
 export function videoSizes(screenWidth: number, aspectRatio: unknown): VideoSizes {
   const ratio = ratioOf(aspectRatio);
-  const base = Math.max(0, screenWidth - ROW_ALLOWANCE);
+  const base = mediaRowWidth(screenWidth);
   const width = Math.floor(base * (ratio > 1 ? 0.5 : 0.85));
   const arrowWidth = Math.floor(base * 0.25);
   return { base, width, height: Math.floor(width * ratio), arrowWidth, volumeIconDimensions: 0.3 * arrowWidth };
