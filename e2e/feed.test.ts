@@ -126,7 +126,7 @@ test('a member pages the feed to its end, likes a post, reads an article and fil
   });
 
   await t.test('the "Posts" filter reloads the feed with posts and new pictures only', async () => {
-    await page.getByTestId('filter-pill').click(WAIT);
+    await page.getByTestId('filter-pill').filter({ visible: true }).click(WAIT);
     await waitForRoute(page, 'FeedFilters');
     await page.getByText('Posts', { exact: true }).click();
     const reload = page.waitForRequest((request) => request.url().endsWith('/cachedArticles'));
