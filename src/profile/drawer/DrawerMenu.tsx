@@ -36,7 +36,7 @@ export function DrawerMenu({ logout, navigation }: DrawerMenuProps) {
   );
 
   return (
-    <ScrollView style={styles.menu}>
+    <ScrollView testID="drawer-menu" style={styles.menu}>
       <DrawerProfileHeader />
       {routeRow('UserProfile', getText('profile'))}
       {routeRow('Klub', getText('drawerMenuKlub'))}
