@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import appConfig from '../app.json';
 import members from '../devserver/fixtures/members.json';
 import englishTexts from '../devserver/locales/en.json';
-import { openPhonePage, startStack, type Stack } from './harness';
+import { openPhonePage, signInWithForm, startStack, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const WAIT = { timeout: 20000 };
@@ -20,14 +20,6 @@ after(() => stack?.close());
 
 const waitForRoute = (page: Page, name: string) =>
   page.waitForFunction((route) => document.title === route, name, WAIT);
-
-async function signIn(page: Page) {
-  await page.getByText('Sign in', { exact: true }).click(WAIT);
-  await page.getByTestId('login-email').fill(SAM.email);
-  await page.getByTestId('login-password').fill(SAM.password);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await waitForRoute(page, 'DiscoveryHome');
-}
 
 /** Opens the menu from the own picture in the feed's header. */
 async function openDrawer(page: Page) {
@@ -51,7 +43,7 @@ async function serverRecordHas(field: string, expected: unknown) {
 test('a member opens the menu, turns his profile invisible, opens his profile, logs out and stays out', async () => {
   const { page, errors } = await openPhonePage(stack, { geolocation: { latitude: SAM.latitude, longitude: SAM.longitude } });
   await page.goto(stack.server.url + '/');
-  await signIn(page);
+  await signInWithForm(page, SAM);
 
   let menu = await openDrawer(page);
   await menu.getByText(SAM.username, { exact: true }).waitFor(WAIT);
@@ -80,6 +72,6 @@ test('a member opens the menu, turns his profile invisible, opens his profile, l
   await page.reload();
   await waitForRoute(page, 'Title');
   await page.getByText('Sign in', { exact: true }).waitFor(WAIT);
-  await signIn(page);
+  await signInWithForm(page, SAM);
   assert.deepEqual(errors, []);
 });

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { feedOf } from '../devserver/feedStore';
 import members from '../devserver/fixtures/members.json';
-import { openPhonePage, startStack, type Stack } from './harness';
+import { openPhonePage, signInWithForm, startStack, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const WAIT = { timeout: 20000 };
@@ -62,11 +62,7 @@ const shownEntries = (page: Page) => page.getByText(ENTRY_TEXT).allTextContents(
 
 async function signIn(page: Page) {
   await page.goto(stack.server.url + '/');
-  await page.getByText('Sign in', { exact: true }).click(WAIT);
-  await page.getByTestId('login-email').fill(SAM.email);
-  await page.getByTestId('login-password').fill(SAM.password);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await waitForRoute(page, 'DiscoveryHome');
+  await signInWithForm(page, SAM);
 }
 
 /** The feed tab of the home screen's bottom bar. */

@@ -102,3 +102,13 @@ export async function openPhonePage(
   });
   return { page, errors };
 }
+
+/** From the title screen, signs a sample member in with the form and waits for the home screen. */
+export async function signInWithForm(page: Page, member: { email: string; password: string }): Promise<void> {
+  const wait = { timeout: 20000 };
+  await page.getByText('Sign in', { exact: true }).click(wait);
+  await page.getByTestId('login-email').fill(member.email);
+  await page.getByTestId('login-password').fill(member.password);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.waitForFunction(() => document.title === 'DiscoveryHome', undefined, wait);
+}
