@@ -126,3 +126,9 @@ export async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/shot-${name}.png` });
 }
+
+/** From the title screen, signs a sample member in with the form and waits for the home screen. */
+export async function signInWithForm(page: Page, member: { email: string; password: string }): Promise<void> {
+  await signIn(page, member.email, member.password);
+  await waitForRoute(page, 'DiscoveryHome');
+}

@@ -1,10 +1,13 @@
 // Draws a root container (or a guarded one) with a reference, and reads where it stands: the
-// focused path from the root switch down, and the entries of the stack on screen.
+// focused path from the root switch down, and the entries of the stack on screen. Like the app, it
+// draws inside a store: the side menu reads the member's record.
 import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, Ref } from 'react';
+import { Provider } from 'react-redux';
 import type { RootNavigatorRef } from '../shell/navigation/RootContainer';
 import type { RootSwitchParamList } from '../shell/navigation/routes';
+import { createUiTestStore } from './renderUi';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Entry = AnyState['routes'][number];
@@ -28,7 +31,11 @@ function innermost(state: AnyState): AnyState {
 
 export function drawRootContainer(Container: ComponentType<{ myRef?: Ref<RootNavigatorRef> }>) {
   const ref = createNavigationContainerRef<RootSwitchParamList>();
-  const rendered = render(<Container myRef={ref} />);
+  const rendered = render(
+    <Provider store={createUiTestStore()}>
+      <Container myRef={ref} />
+    </Provider>,
+  );
   const root = () => ref.getRootState() as AnyState;
   return {
     ...rendered,

@@ -2,7 +2,7 @@
 // measured again whenever the window changes.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
-import { PlaceholderDrawerContent as DrawerContent } from './PlaceholderDrawerContent';
+import { DrawerContent } from '../../profile/drawer/DrawerContent';
 import type { MainParamList } from './routes';
 import { SignedInStack } from './SignedInStack';
 

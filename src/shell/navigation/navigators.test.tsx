@@ -14,8 +14,8 @@ import { UnloggedNavigator } from './UnloggedNavigator';
 jest.mock('../../core/socket/messagingSocket', () => ({ messagingSocket: { resetOnMessage: jest.fn() } }));
 // The side menu as the drawer draws it, keeping the navigation the drawer hands it.
 const mockMenu: { navigation?: DrawerContentComponentProps['navigation'] } = {};
-jest.mock('./PlaceholderDrawerContent', () => ({
-  PlaceholderDrawerContent: (props: DrawerContentComponentProps) => {
+jest.mock('../../profile/drawer/DrawerContent', () => ({
+  DrawerContent: (props: DrawerContentComponentProps) => {
     mockMenu.navigation = props.navigation;
     return require('react').createElement(require('react-native').Text, null, 'DrawerContent');
   },
