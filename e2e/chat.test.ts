@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import members from '../devserver/fixtures/members.json';
 import englishTexts from '../devserver/locales/en.json';
-import { LONG_ENOUGH, openPhonePage, shoot, signIn, startStack, waitForRoute, type Stack } from './harness';
+import { LONG_ENOUGH, openPhonePage, shoot, signIn, startStack, storedParts, waitForRoute, type Stack } from './harness';
 
 const ALEX = members.find((member) => member.username === 'alex')!;
 const SAM = members.find((member) => member.username === 'sam')!;
@@ -73,9 +73,8 @@ function clockTime(): string {
   return `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
 }
 
-/** The stored tree, which the browser keeps in its local storage, holds `text`. */
-const storeHolds = (page: Page, text: string) =>
-  page.evaluate((wanted) => Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes(wanted)), text);
+/** The stored tree holds `text`. */
+const storeHolds = async (page: Page, text: string) => Object.values(await storedParts(page)).some((part) => part.includes(text));
 
 test('two members chat: typing, sending, reading, answering, the list, and a failed send sent again', async (t) => {
   const alex = await openSignedIn(ALEX);

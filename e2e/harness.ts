@@ -132,3 +132,30 @@ export async function signInWithForm(page: Page, member: { email: string; passwo
   await signIn(page, member.email, member.password);
   await waitForRoute(page, 'DiscoveryHome');
 }
+
+/**
+ * The parts of the stored tree the page keeps in IndexedDB, by key (empty before the app made its
+ * database, which the test never creates itself).
+ */
+export function storedParts(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((db) => db.name === 'vesk-stored-tree')) return {};
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('vesk-stored-tree');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    try {
+      const transaction = db.transaction('parts');
+      const texts = transaction.objectStore('parts').getAll();
+      const keys = transaction.objectStore('parts').getAllKeys();
+      await new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      return Object.fromEntries((keys.result as string[]).map((key, index) => [key, texts.result[index] as string]));
+    } finally {
+      db.close();
+    }
+  });
+}

@@ -4,11 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import members from '../devserver/fixtures/members.json';
 import { DEV_ROUTE_HEADER } from '../devserver/server';
-import { openPhonePage, startStack, type Stack } from './harness';
+import { openPhonePage, startStack, storedParts, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
-const ALEX = members.find((member) => member.username === 'alex')!;
-const NOAH = members.find((member) => member.username === 'noah')!;
+// Two members Sam has no conversation with on the stand-in, so only the pushes make them.
+const [FIRST, SECOND] = members.filter((member) => member.userId > 4);
 const LONG_ENOUGH = 20000;
 
 let stack: Stack;
@@ -18,7 +18,7 @@ before(async () => {
 after(() => stack?.close());
 
 /** A message from `from` to Sam, as the server pushes it. */
-const receivedMessage = (from: typeof ALEX, messageId: number, message: string) => ({
+const receivedMessage = (from: typeof SAM, messageId: number, message: string) => ({
   type: 'RECEIVE_MESSAGE',
   otherUserId: from.userId,
   senderId: from.userId,
@@ -46,50 +46,31 @@ interface StoredConversation {
 }
 
 /** The one-to-one conversations the page's stored parts hold, in the list's order. */
-function storedConversations(page: Page): Promise<StoredConversation[]> {
-  return page.evaluate(async () => {
-    // Opened only once the app has made it, so the test never creates it without its object store.
-    if (!(await indexedDB.databases()).some((db) => db.name === 'vesk-stored-tree')) return [];
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open('vesk-stored-tree');
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    try {
-      const range = IDBKeyRange.bound('conversationsStore', 'conversationsStore/\uffff');
-      const transaction = db.transaction('parts');
-      const texts = transaction.objectStore('parts').getAll(range);
-      const keys = transaction.objectStore('parts').getAllKeys(range);
-      await new Promise<void>((resolve, reject) => {
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      const parts = new Map((keys.result as string[]).map((key, index) => [key, texts.result[index] as string]));
-      const list = parts.get('conversationsStore');
-      if (list === undefined) return [];
-      const order = (JSON.parse(list) as { conversations: unknown[] }).conversations;
-      return order.flatMap((entry) => {
-        const text = parts.get(`conversationsStore/${String(entry)}`);
-        return text === undefined ? [] : [JSON.parse(text) as StoredConversation];
-      });
-    } finally {
-      db.close();
-    }
+async function storedConversations(page: Page): Promise<StoredConversation[]> {
+  const parts = await storedParts(page);
+  const list = parts.conversationsStore;
+  if (list === undefined) return [];
+  const order = (JSON.parse(list) as { conversations: unknown[] }).conversations;
+  return order.flatMap((entry) => {
+    const text = parts[`conversationsStore/${String(entry)}`];
+    return text === undefined ? [] : [JSON.parse(text) as StoredConversation];
   });
 }
 
-/** Pushes `event` every half second until the stored conversations are those of `expected` ids. */
-async function pushUntilStored(page: Page, event: object, expected: number[]): Promise<StoredConversation[]> {
+/** Pushes `event` every half second until the stored conversations pass `holds`. */
+async function pushUntilStored(page: Page, event: object, holds: (stored: StoredConversation[]) => boolean): Promise<StoredConversation[]> {
   const deadline = Date.now() + LONG_ENOUGH;
   let delivered = false;
   for (;;) {
     if (!delivered) delivered = await push(event);
     const stored = await storedConversations(page);
-    if (stored.map((conversation) => conversation.otherUserId).join() === expected.join()) return stored;
-    if (Date.now() > deadline) assert.fail(`stored conversations ${JSON.stringify(stored)}, expected ${expected}`);
+    if (holds(stored)) return stored;
+    if (Date.now() > deadline) assert.fail(`stored conversations ${JSON.stringify(stored)}`);
     await page.waitForTimeout(500);
   }
 }
+
+const first = (stored: StoredConversation[]) => stored[0]?.otherUserId;
 
 test('a conversation pushed by the server is restored after a reload and kept by the next commit', async () => {
   const { page, errors } = await openPhonePage(stack, { geolocation: { latitude: SAM.latitude, longitude: SAM.longitude } });
@@ -100,14 +81,16 @@ test('a conversation pushed by the server is restored after a reload and kept by
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.waitForFunction(() => document.title === 'DiscoveryHome', undefined, { timeout: LONG_ENOUGH });
 
-  await pushUntilStored(page, receivedMessage(ALEX, 7001, 'before the reload'), [ALEX.userId]);
+  await pushUntilStored(page, receivedMessage(FIRST, 7001, 'before the reload'), (stored) => first(stored) === FIRST.userId);
 
+  // After the reload the home's data load is held, so the list can only come from the stored tree.
+  await page.route('**/getData?**', () => undefined);
   await page.reload();
   await page.waitForFunction(() => document.title === 'DiscoveryHome', undefined, { timeout: LONG_ENOUGH });
   // The next message's commit writes the list from the restored store: the first conversation is
   // still in it only if it was restored.
-  const stored = await pushUntilStored(page, receivedMessage(NOAH, 7002, 'after the reload'), [NOAH.userId, ALEX.userId]);
-  assert.equal(stored[1].messages[0].message, 'before the reload');
+  const stored = await pushUntilStored(page, receivedMessage(SECOND, 7002, 'after the reload'), (list) => first(list) === SECOND.userId);
   assert.equal(stored[0].messages[0].message, 'after the reload');
+  assert.equal(stored.find((conversation) => conversation.otherUserId === FIRST.userId)?.messages[0].message, 'before the reload');
   assert.deepEqual(errors, []);
 });
