@@ -22,3 +22,7 @@ jest.mock('./src/chat/conversation/taskQueue', () => {
   const { createTaskQueue } = jest.requireActual('./src/chat/conversation/createTaskQueue');
   return { taskQueue: createTaskQueue({ setInterval: () => undefined }) };
 });
+
+// The map kit throws at import under Jest, and every message list may draw a map: all tests reach
+// the maps adapter through its fake.
+jest.mock('./src/platform/maps', () => require('./src/test/fakeMaps'));
