@@ -6,7 +6,7 @@ describe('text keys of the chat', () => {
   const used = textKeysUsedIn(__dirname);
 
   it('finds the keys the chat uses', () => {
-    expect(used).toEqual(expect.arrayContaining(['message', 'today', 'read', 'unread', 'deletedMessage', 'temporaryMessageSender']));
+    expect(used).toEqual(expect.arrayContaining(['message', 'today', 'read', 'unread', 'deletedMessage', 'temporaryMessageSender', 'outgoingCall', 'userRefusedAccesToGallery', 'doYouLetUserSeeYourPictures', 'leftGroup', 'hasCommentedComment', 'youHaveMatchesWaiting']));
   });
 
   it.each(used)('%s is in the English table', (key) => {
