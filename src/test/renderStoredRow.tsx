@@ -1,7 +1,7 @@
 // Draws one message row of a conversation held in the store, as the conversation screen does: the
 // bubble is drawn anew from the stored row whenever it changes. Member 7 views his one-to-one
 // conversation with member 42 ("Marc") or group 9, whose administrator is "Paul" and where 42 is
-// online; the fake api and the store are the chat harness's (call `jest.useFakeTimers()` first).
+// online; the fake api and the store are the chat harness's (see `chatTestsOnJestTimersInEnglish`).
 import { ChatSendServicesProvider } from '../chat/conversation/ChatSendServicesProvider';
 import type { BubbleParams } from '../chat/bubbles/bubbleParams';
 import { conversationOf } from '../chat/bubbles/heldConversation';
@@ -63,3 +63,4 @@ export function renderStoredRow(row: Partial<Message>, options: StoredRowOptions
   );
   return { ...rendered, harness };
 }
+

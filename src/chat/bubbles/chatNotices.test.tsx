@@ -1,21 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { Message } from '../../core/models';
-import { resetProcessValues, setLocales } from '../../core/runtime/processValues';
 import { VIEWER_ID } from '../../test/bubbleParams';
+import { chatTestsOnJestTimersInEnglish } from '../../test/chatSendHarness';
 import { mapProps, openedPositions } from '../../test/fakeMaps';
-import { loadEnglishTexts } from '../../test/modalTestKit';
 import { renderStoredRow, type StoredRowOptions } from '../../test/renderStoredRow';
 import { images } from '../../ui/theme/images';
 
+chatTestsOnJestTimersInEnglish();
 beforeEach(() => {
-  jest.useFakeTimers();
-  loadEnglishTexts();
   openedPositions.length = 0;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  resetProcessValues();
 });
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
