@@ -23,6 +23,10 @@ jest.mock('./src/chat/conversation/taskQueue', () => {
   return { taskQueue: createTaskQueue({ setInterval: () => undefined }) };
 });
 
+// The video module throws at import under Jest, and the signed-in route table reaches it through
+// the feed's screens: every test gets the fake player of src/test.
+jest.mock('./src/platform/video', () => require('./src/test/fakeVideo'));
+
 // The map kit throws at import under Jest, and every message list may draw a map: all tests reach
 // the maps adapter through its fake.
 jest.mock('./src/platform/maps', () => require('./src/test/fakeMaps'));

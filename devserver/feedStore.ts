@@ -94,6 +94,9 @@ function seedFeed(members: Member[], now: number): Feed {
         const withVideo = index % 10 === 5;
         const image = picture();
         if (!withVideo) stored(`first_frame_${image}`);
+        // A news video's still, like a post's, is named after the video.
+        const video = withVideo ? nextFile++ : null;
+        if (video !== null) stored(`video_${video}.jpg`);
         return {
           type: 'article',
           articleId: 100 + rank,
@@ -101,7 +104,7 @@ function seedFeed(members: Member[], now: number): Feed {
           content: `The text of news ${rank}, with a <a href="https://example.test/${rank}">link</a>.`,
           imageUrl: `/img/large/${image}`,
           aspectRatio: 0.75,
-          ...(withVideo ? { videoPath: `/video/${nextFile++}.mp4` } : { hasFirstFrame: 1 }),
+          ...(video !== null ? { videoPath: `/video/${video}.mp4` } : { hasFirstFrame: 1 }),
         };
       }
       case 2:
@@ -179,7 +182,7 @@ function seedFeed(members: Member[], now: number): Feed {
   return { entries, contactAds, pictureNames };
 }
 
-function commentFor(comment: FeedComment, member: Member): Json {
+export function commentFor(comment: FeedComment, member: Member): Json {
   return {
     ...comment.fields,
     hasLiked: comment.likedBy.has(member.userId),
@@ -189,6 +192,13 @@ function commentFor(comment: FeedComment, member: Member): Json {
 }
 
 /** An entry as one member sees it: his own like and the totals. */
+/** Takes a post out of the feed when the member asking wrote it; another member's post stays. */
+export function removeOwnPost(feed: Feed, postId: string | number, member: Member): void {
+  feed.entries = feed.entries.filter(
+    (item) => !(given(item.fields.postId) && String(item.fields.postId) === String(postId) && Number(item.fields.userId) === member.userId),
+  );
+}
+
 export function entryFor(item: FeedItem, member: Member): Json {
   const likeable = item.fields.type !== 'userNews' && item.fields.type !== 'classifiedAd';
   return likeable
@@ -214,11 +224,78 @@ export function findComment(feed: Feed, commentId: unknown): FeedComment | null 
   return null;
 }
 
+/** When each member liked, per set of likers; the seeded likes have no time of their own. */
+const likeTimes = new WeakMap<Set<number>, Map<number, number>>();
+
 /** Flips a member's like in a set of likers; true when he now likes. */
 export function flipLike(likedBy: Set<number>, member: Member): boolean {
-  if (likedBy.delete(member.userId)) return false;
+  let times = likeTimes.get(likedBy);
+  if (!times) likeTimes.set(likedBy, (times = new Map()));
+  if (likedBy.delete(member.userId)) {
+    times.delete(member.userId);
+    return false;
+  }
   likedBy.add(member.userId);
+  times.set(member.userId, Date.now());
   return true;
+}
+
+/** The likes of an entry, oldest first; a seeded like counts a minute after the entry per rank. */
+export function likesOf(item: FeedItem, members: Map<number, Member>): Json[] {
+  const times = likeTimes.get(item.likedBy);
+  return [...item.likedBy].map((userId, rank) => {
+    const liker = members.get(userId);
+    return {
+      likeId: `${item.time}-${userId}`,
+      userId,
+      username: liker?.username ?? '',
+      profilePicture: liker?.profilePicture ?? null,
+      datetime: new Date(times?.get(userId) ?? item.time + (rank + 1) * 60000).toISOString(),
+    };
+  });
+}
+
+const ITEM_IDS = ['articleId', 'postId', 'wordpressId'] as const;
+
+/** The likeable entry every given id of `ids` names (empty texts count as absent), or none. */
+export function findEntry(feed: Feed, ids: Json): FeedItem | undefined {
+  const named = ITEM_IDS.filter((field) => given(ids[field]));
+  if (named.length === 0) return undefined;
+  const item = feed.entries.find((entry) => named.every((field) => String(entry.fields[field]) === String(ids[field])));
+  return item && item.fields.type !== 'userNews' && item.fields.type !== 'classifiedAd' ? item : undefined;
+}
+
+/** The top-level comment of that id, with the entry that holds it. */
+export function findParentComment(feed: Feed, commentId: unknown): { item: FeedItem; comment: FeedComment } | null {
+  for (const item of feed.entries) {
+    const comment = item.comments.find((held) => String(held.fields.commentId) === String(commentId));
+    if (comment) return { item, comment };
+  }
+  return null;
+}
+
+let lastCommentId = 1000000;
+
+/**
+ * Stores a member's comment on an entry (first among its comments, which are newest first) or his
+ * answer to a comment (last among its answers).
+ */
+export function addComment(item: FeedItem, parent: FeedComment | null, member: Member, content: string): Json {
+  const ids = { articleId: item.fields.articleId, postId: item.fields.postId, wordpressId: item.fields.wordpressId };
+  const fields: Json = {
+    commentId: ++lastCommentId,
+    userId: member.userId,
+    username: member.username,
+    profilePicture: member.profilePicture ?? null,
+    content,
+    datetime: new Date().toISOString(),
+    parentCommentId: parent ? parent.fields.commentId : null,
+    ...ids,
+  };
+  const stored: FeedComment = { fields, likedBy: new Set(), answers: [] };
+  if (parent) parent.answers.push(stored);
+  else item.comments.unshift(stored);
+  return fields;
 }
 
 export const PAGE_SIZE = 10;

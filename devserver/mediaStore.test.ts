@@ -49,4 +49,15 @@ describe('media store', () => {
     expect(media.put('img/large/2.jpg', Buffer.alloc(10))).toBe(true);
     expect(media.presign('img/large/3.jpg', 'image/jpg')).toEqual({ refused: 'full' });
   });
+
+  it('serves a still beside each stored video in every size folder, a seeded one first, and none for a video it lacks', () => {
+    const media = createMediaStore();
+    media.seed('video/5.mp4', Buffer.from('clip'));
+    const still = media.read('img/medium/video_5.jpg');
+    expect(still?.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    expect(media.read('img/w_300/video_5.jpg')).toEqual(still);
+    expect(media.read('img/medium/video_6.jpg')).toBeNull();
+    media.seed('img/large/video_7.jpg', Buffer.from('seeded'));
+    expect(media.read('img/medium/video_7.jpg')).toEqual(Buffer.from('seeded'));
+  });
 });

@@ -3,6 +3,7 @@
 // back under the folders the client's media addresses use. Every key and path is matched against
 // its whole form, so none can name anything but a stored upload.
 import { randomBytes } from 'node:crypto';
+import { flatJpeg } from './fixtureMedia';
 
 interface UploadForm {
   folder: string;
@@ -31,13 +32,18 @@ export function uploadFormOf(s3Key: unknown, contentType: unknown): UploadForm |
 }
 
 // Read paths below the media address, to the stored key. Every picture size folder serves the
-// one uploaded picture; the preview clips of the grids are the video itself. Stills and first
-// frames of videos exist only for the seeded content, which is stored directly.
+// one uploaded picture; the preview clips of the grids are the video itself. First frames exist
+// only for the seeded content, which is stored directly; an uploaded video's still is a plain
+// grey picture, as the stand-in cannot read frames.
 const READ_FORMS: { path: RegExp; key: (number: string) => string }[] = [
   { path: new RegExp(`^img/[a-z0-9_]{1,20}/((?:video_|first_frame_)?${FILE_NUMBER})\\.jpg$`), key: (n) => `img/large/${n}.jpg` },
   { path: new RegExp(`^(?:video|video_thumbnail)/${FILE_NUMBER}\\.mp4$`), key: (n) => `video/${n}.mp4` },
   { path: new RegExp(`^audio/${FILE_NUMBER}\\.m4a$`), key: (n) => `audio/${n}.m4a` },
 ];
+
+const UPLOADED_VIDEO_STILL = /^video_([0-9]+)$/;
+let grey: Buffer | undefined;
+const greyStill = () => (grey ??= flatJpeg([128, 128, 128]));
 
 /** Why no address was given: not an upload form, a key stored or signed already, or no room. */
 export type PresignRefusal = 'form' | 'taken' | 'full';
@@ -133,7 +139,11 @@ export function createMediaStore({
     read(path) {
       for (const form of READ_FORMS) {
         const match = form.path.exec(path);
-        if (match) return files.get(form.key(match[1])) ?? null;
+        if (!match) continue;
+        const stored = files.get(form.key(match[1]));
+        if (stored) return stored;
+        const still = UPLOADED_VIDEO_STILL.exec(match[1]);
+        return still && files.has(`video/${still[1]}.mp4`) ? greyStill() : null;
       }
       return null;
     },

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { createChatStore, type ChatStore } from './chatStore';
 import seed from './fixtures/members.json';
+import { storeFixturePictures } from './fixtureMedia';
 import { createMediaStore, type MediaStore } from './mediaStore';
 
 export interface Member {
@@ -20,6 +21,8 @@ export interface DevSettings {
   countryForbidden: boolean;
   /** How POST "/sendMessage" answers: at once, with a failure (nothing stored), or held until released. */
   sendMessage: 'answer' | 'fail' | 'hold';
+  /** How POST "/insertPost" answers, as `sendMessage`; at once when not set. */
+  insertPost?: 'answer' | 'fail' | 'hold';
 }
 
 /** A first-launch report of an install. */
@@ -52,6 +55,9 @@ export function createState(settings: Partial<DevSettings> = {}): DevState {
   const members = new Map<number, Member>();
   for (const member of seed as Member[]) members.set(member.userId, { ...member });
   const tokens = new Map<string, number>();
+  // The sample members' pictures exist, so every screen that shows them finds their files.
+  const media = createMediaStore();
+  storeFixturePictures(media, [...members.values()].flatMap((member) => (typeof member.profilePicture === 'string' ? [member.profilePicture] : [])));
   const state: DevState = {
     members,
     tokens,
@@ -60,7 +66,7 @@ export function createState(settings: Partial<DevSettings> = {}): DevState {
     firstLaunches: [],
     captchaTokens: new Set(),
     settings: { minAppVersion: 1, countryForbidden: false, sendMessage: 'answer', ...settings },
-    media: createMediaStore(),
+    media,
     chats: createChatStore(),
     nextUserId: Math.max(...members.keys()) + 1,
     issueToken(userId) {

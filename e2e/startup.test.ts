@@ -54,12 +54,16 @@ test('a first launch opens the title screen and reports the install once', async
   assert.deepEqual(errors, []);
 });
 
-test('a stored token of a sample member opens the home route', async () => {
+test('a stored token of a sample member opens the home route, whose data load fills the conversation list', async () => {
   const { page, errors } = await openPhonePage(stack);
   await storeToken(page, stack.server.state.issueToken(2));
   await page.goto(stack.server.url + '/');
-  await page.getByText('DiscoveryHome', { exact: true }).waitFor(WAIT);
+  await page.getByTestId('discovery-home').waitFor(WAIT);
   await shoot(page, 'home');
+  await page.getByTestId('messages-tab').click();
+  await page.getByTestId('conversation-row-3').getByText('sam', { exact: true }).waitFor(WAIT);
+  await page.getByTestId('conversation-row-0').waitFor(WAIT);
+  await shoot(page, 'message-list');
   // The device report goes out after the member's record came back.
   await until(() => stack.server.state.members.get(2)?.platformOS === 'web');
   assert.equal(stack.server.state.members.get(2)?.lang, 'en');
@@ -89,7 +93,7 @@ test('a banned member sees the banned screen', async () => {
     await page.goto(stack.server.url + '/');
     await page.getByText(englishTexts.bannedMessageMinor).waitFor(WAIT);
     await shoot(page, 'banned');
-    assert.equal(await page.getByText('DiscoveryHome', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('discovery-home').count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     delete member.moderationStatus;

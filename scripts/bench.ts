@@ -2,8 +2,10 @@
 // of one "UPDATE_CONVERSATIONS" dispatch that moves a conversation first, and the storage writes
 // that bursts of such dispatches cause; the cost of decoding one received message's frame, and of
 // folding it into stores of 1000 and of 10 conversations; and, over 500 held feed entries shaped as
-// the stand-in seeds them, merging a page of ten, the shown list and a like toggle. Runs under plain
-// Node over an in-memory storage.
+// the stand-in seeds them, merging a page of ten, the shown list and a like toggle; the rows the
+// conversation list shows (filter and sort by instant) over the 1000 conversations, which run again
+// after every received message; and, for one conversation of 5000 messages, opening it and one
+// message received while it is open. Runs under plain Node over an in-memory storage.
 import { performance } from 'node:perf_hooks';
 import type { KeyValueStorage } from '../src/platform/keyValueStorage';
 import type { Conversation, Message } from '../src/core/models';
@@ -17,7 +19,12 @@ import { lowerCursor } from '../src/feed/list/feedCursor';
 import { mergePage } from '../src/feed/list/mergePage';
 import { shownFeed } from '../src/feed/list/shownFeed';
 import { toggleLike } from '../src/feed/list/toggleLike';
+import { shownConversations } from '../src/chat/list/shownConversations';
 import { feedOf, feedPage } from '../devserver/feedStore';
+import { withReceivedRowsRead } from '../src/chat/conversation/conversationRules';
+import { rewriteConversation } from '../src/chat/conversation/conversationWrite';
+import { createListDataCache, getListData } from '../src/chat/conversation/getListData';
+import { rowKeys } from '../src/chat/conversation/rowKeys';
 import { createState } from '../devserver/state';
 
 const CONVERSATIONS = 1000;
@@ -29,6 +36,8 @@ const SMALL_TREE = 10;
 const HELD_ENTRIES = 500;
 const FEED_PAGE = 10;
 const HOUR_MS = 3600000;
+const LONG_CONVERSATION = 5000;
+const LONG_RUNS = 50;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -114,6 +123,18 @@ function receiveMessageDecodeMs(): number {
   );
 }
 
+/** The common socket handler over `store`, its effects doing nothing. */
+function silentSocketHandler(store: ReturnType<typeof createAppStore>['store']) {
+  return createSocketEventHandler({
+    store,
+    post: async () => undefined,
+    navigate: () => {},
+    notifier: { notifyUser: () => {} },
+    now: () => new Date(),
+    getAddToUnreadTemporaryMessages: () => null,
+  });
+}
+
 /**
  * The median time of the common socket handler folding one "RECEIVE_MESSAGE" (off screen, so it
  * also lights the messages dot) into a store of `count` conversations, dispatches included.
@@ -129,14 +150,7 @@ async function receiveMessageFoldMs(count: number): Promise<number> {
     type: 'UPDATE_CONVERSATIONS',
     value: Array.from({ length: count }, (_, index) => conversation(index + 2)),
   });
-  const handle = createSocketEventHandler({
-    store,
-    post: async () => undefined,
-    navigate: () => {},
-    notifier: { notifyUser: () => {} },
-    now: () => new Date(),
-    getAddToUnreadTemporaryMessages: () => null,
-  });
+  const handle = silentSocketHandler(store);
   const marker = { isOnConversation: false, currentConversation: {} };
   const timings = Array.from({ length: TIMING_RUNS }, (_, run) => {
     const event = parseSocketEvent(receiveMessageFrame(2 + ((run * 7919) % count), run));
@@ -171,9 +185,9 @@ function servedFeed(count: number): FeedEntry[] {
   });
 }
 
-const timeRuns = (run: (index: number) => void) =>
+const timeRuns = (run: (index: number) => void, count = TIMING_RUNS) =>
   median(
-    Array.from({ length: TIMING_RUNS }, (_, index) => {
+    Array.from({ length: count }, (_, index) => {
       const start = performance.now();
       run(index);
       return performance.now() - start;
@@ -198,6 +212,49 @@ function feedFigures() {
     shownFiltered: timeRuns(() => shownFeed(held, postsOnly, 'vesk')),
     like: timeRuns((index) => toggleLike(held, likeable[index % likeable.length])),
   };
+}
+
+/**
+ * One conversation of `LONG_CONVERSATION` messages among ten: opening it (the read marking written
+ * back, the list's rows and keys built afresh) and one message received while it is open (the
+ * folding, the rows and keys rebuilt over the kept records, the next write's serializing).
+ */
+async function longConversationFigures() {
+  const { storage } = countingStorage();
+  const { store, persistor, flushPersistence } = createAppStore({ storage, initialScreenSize: { width: 390, height: 844 } });
+  while (!persistor.getState().bootstrapped) await sleep(1);
+  const long: Conversation = {
+    ...conversation(2),
+    messages: Array.from({ length: LONG_CONVERSATION }, (_, index) => ({ ...message(2, LONG_CONVERSATION - index), isRead: 0, sent: false })),
+  };
+  store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [long, ...Array.from({ length: SMALL_TREE - 1 }, (_, index) => conversation(index + 3))] });
+  const lookup = createConversationLookup(store);
+  const writer = { lookup, dispatch: (action: Parameters<typeof store.dispatch>[0]) => void store.dispatch(action) };
+  const keys = { otherUserId: 2, groupId: null };
+  const messagesNow = () => (lookup.getCurrentConversation(2) as Conversation).messages;
+  const runs = (run: (index: number) => void) => timeRuns(run, LONG_RUNS);
+  const open = runs(() => {
+    rewriteConversation(writer, keys, withReceivedRowsRead);
+    rowKeys(getListData(messagesNow(), createListDataCache()));
+  });
+  const handle = silentSocketHandler(store);
+  const marker = { isOnConversation: true, currentConversation: keys };
+  const cache = createListDataCache();
+  rowKeys(getListData(messagesNow(), cache));
+  const serializer = createTreeSerializer();
+  serializer(store.getState());
+  const writes: number[] = [];
+  const receive = runs((run) => {
+    const event = parseSocketEvent(receiveMessageFrame(2, run));
+    if (!event) throw new Error('the frame did not decode');
+    handle(event, marker);
+    rowKeys(getListData(messagesNow(), cache));
+    const start = performance.now();
+    serializer(store.getState());
+    writes.push(performance.now() - start);
+  });
+  await flushPersistence();
+  return { open, receive, write: median(writes) };
 }
 
 async function main() {
@@ -282,10 +339,18 @@ async function main() {
   const restoreMs = performance.now() - started;
   await settle();
 
+  // The slice as the phone holds it: the newest times written in two offsets, as rows received
+  // here and rows of the server meet, and the last one moved first.
+  const held = store.getState().conversationsStore.conversations.map((entry, index) =>
+    index % 2 === 0 ? entry : { ...entry, messages: [{ ...entry.messages[0], messageDatetime: '2026-01-01T14:00:00+02:00' }, ...entry.messages] },
+  );
+  const shownRowsMs = timeRuns((run) => shownConversations(run % 2 === 0 ? held : [...held].reverse()));
+
   const foldLarge = await receiveMessageFoldMs(CONVERSATIONS);
   const foldSmall = await receiveMessageFoldMs(SMALL_TREE);
   const decode = receiveMessageDecodeMs();
   const feed = feedFigures();
+  const longChat = await longConversationFigures();
 
   const rows: [string, string][] = [
     ['tree', `${CONVERSATIONS} conversations x ${MESSAGES} messages, ${mb(treeBytes)} stored`],
@@ -309,6 +374,9 @@ async function main() {
     [`feed: merging a page of ${FEED_PAGE} into ${HELD_ENTRIES} held entries, cursor included (median)`, ms(feed.merge)],
     [`feed: the shown list of ${HELD_ENTRIES} entries, no filters | posts only (median)`, `${ms(feed.shown)} | ${ms(feed.shownFiltered)}`],
     [`feed: a like toggle over ${HELD_ENTRIES} entries (median)`, ms(feed.like)],
+    [`conversation list: the rows shown of ${CONVERSATIONS} conversations, filter and sort by instant (median)`, ms(shownRowsMs)],
+    [`chat: opening a conversation of ${LONG_CONVERSATION} messages, read marking and list rows (median)`, ms(longChat.open)],
+    [`chat: one message received in it while open, folding, list rows and next write | that write alone (median)`, `${ms(longChat.receive)} | ${ms(longChat.write)}`],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);

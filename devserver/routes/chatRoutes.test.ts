@@ -43,6 +43,38 @@ describe('chat routes of the stand-in server', () => {
     return res.json();
   };
 
+  const page = async (userId: number, body: object) =>
+    (await post('/conversations', { token: server.state.issueToken(userId), ...body })).json as Record<string, unknown>[];
+
+  it('pages the conversation list newest first by instant, whatever offset the times are written in', async () => {
+    const first = await page(ALEX, {});
+    const second = await page(ALEX, { otherUsersIdAlreadySent: first.map((c) => c.otherUserId) });
+    const seen = [...first, ...second];
+    const rest = await page(ALEX, { otherUsersIdAlreadySent: seen.map((c) => String(c.otherUserId)) });
+    expect(first).toHaveLength(10);
+    expect(second.length).toBeGreaterThan(0);
+    expect(rest).toEqual([]);
+    const ids = seen.map((c) => c.otherUserId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual(expect.arrayContaining([SAM, NOAH, 0]));
+    const newestInstants = seen.map((c) => Date.parse((c.messages as { messageDatetime: string }[])[0].messageDatetime));
+    expect(newestInstants).toEqual([...newestInstants].sort((a, b) => b - a));
+    const offsets = new Set(seen.map((c) => /([+-]\d\d:\d\d|Z)?$/.exec((c.messages as { messageDatetime: string }[])[0].messageDatetime)?.[1]));
+    expect(offsets.size).toBeGreaterThan(2);
+  });
+
+  it('leaves a deleted conversation out of the member\'s pages until a new message comes', async () => {
+    const token = server.state.issueToken(ALEX);
+    expect(await post('/deleteConversation', { token, otherUserId: String(NOAH) })).toEqual({ status: 200, json: { success: true } });
+    const without = (await page(ALEX, {})).map((c) => c.otherUserId);
+    expect(without).not.toContain(NOAH);
+    expect((await page(NOAH, {})).map((c) => c.otherUserId)).toContain(ALEX);
+    await post('/sendMessage', { token: server.state.issueToken(NOAH), otherUserId: ALEX, message: 'still there?', messageType: 'text' });
+    const [newest] = await page(ALEX, {});
+    expect(newest).toMatchObject({ otherUserId: NOAH });
+    expect((newest.messages as { message: string }[])[0]).toMatchObject({ message: 'still there?' });
+  });
+
   it('stores a text to a member, answers its id and delivers it to him alone', async () => {
     const sam = await listen(SAM);
     const noah = await listen(NOAH);
@@ -60,7 +92,7 @@ describe('chat routes of the stand-in server', () => {
         messageType: 'text',
         message: 'coffee?',
         otherUserUsername: 'alex',
-        otherUserPicturePath: 'sample_1.jpg',
+        otherUserPicturePath: '800000000001.jpg',
       },
     ]);
     expect(noah).toEqual([]);
@@ -140,5 +172,69 @@ describe('chat routes of the stand-in server', () => {
     expect(sam).toEqual([expect.objectContaining({ message: 'slow' })]);
     server.state.chats.releaseHeldSends();
     expect(await answer).toEqual({ status: 200, json: { messageId: sam[0].messageId } });
+  });
+
+  const get = async (path: string, userId: number, params: Record<string, string | number | null>) => {
+    const query = new URLSearchParams({ token: server.state.issueToken(userId) });
+    for (const [key, value] of Object.entries(params)) query.set(key, value === null ? '' : String(value));
+    const res = await fetch(`${server.url}${path}?${query}`);
+    return res.json();
+  };
+
+  it('pages a long conversation, newest first, older than the cursor, empty at the end', async () => {
+    const { conversations } = await listsOf(ALEX);
+    const noah = conversations.find((c: { otherUserId: number }) => c.otherUserId === NOAH);
+    expect(noah.messages).toHaveLength(20);
+    expect(noah.messages[0].message).toBe('Climbing on Sunday?');
+    const sizes: number[] = [];
+    let cursor = noah.messages[noah.messages.length - 1].messageId;
+    for (;;) {
+      const page = await get('/conversation', ALEX, { otherUserId: NOAH, groupId: null, lastMessageId: cursor });
+      sizes.push(page.length);
+      if (page.length === 0) break;
+      const ids = page.map((row: { messageId: number }) => row.messageId);
+      expect(ids).toEqual([...ids].sort((a, b) => b - a));
+      expect(ids[0]).toBeLessThan(cursor);
+      cursor = ids[ids.length - 1];
+    }
+    expect(sizes).toEqual([20, 6, 0]);
+    expect(await get('/conversation', SAM, { otherUserId: 99, groupId: null, lastMessageId: 5 })).toEqual([]);
+  });
+
+  it('answers a group’s members to its members only, and the other member’s picture choice', async () => {
+    expect(await get('/groupMembers', SAM, { groupId: 1 })).toEqual([
+      { userId: ALEX, isAdministrator: 1 },
+      { userId: SAM, isAdministrator: 0 },
+      { userId: NOAH, isAdministrator: 0 },
+    ]);
+    server.state.members.get(SAM)!.isRefusingNSFWPictures = 1;
+    expect(await get('/getConversationInfo', ALEX, { groupId: null, userId: SAM })).toEqual({
+      unreadTemporaryMessages: [],
+      otherUser: { isRefusingNSFWPictures: 1 },
+    });
+  });
+
+  it('marks a read message and tells its sender; reading a whole conversation marks its messages too', async () => {
+    const noah = await listen(NOAH);
+    const climbing = (await listsOf(ALEX)).conversations.find((c: { otherUserId: number }) => c.otherUserId === NOAH).messages[0];
+    await post('/hasReadMessage', { token: server.state.issueToken(ALEX), messageId: climbing.messageId });
+    await post('/hasReadMessage', { token: server.state.issueToken(NOAH), messageId: climbing.messageId });
+    await delivered();
+    expect(noah).toEqual([{ type: 'HAS_READ_MESSAGES', otherUserId: ALEX }]);
+    const noahSide = (await listsOf(NOAH)).conversations.find((c: { otherUserId: number }) => c.otherUserId === ALEX);
+    expect(noahSide.messages[0]).toMatchObject({ messageId: climbing.messageId, isRead: 1 });
+
+    await post('/hasReadMessages', { token: server.state.issueToken(ALEX), otherUserId: SAM, groupId: null });
+    const samSide = (await listsOf(SAM)).conversations.find((c: { otherUserId: number }) => c.otherUserId === ALEX);
+    expect(samSide.messages.map((m: { message: string; isRead?: number }) => [m.message, m.isRead])).toEqual([
+      ['Hey sam, how are you?', undefined],
+      ['Hi alex!', 1],
+    ]);
+  });
+
+  it('remembers the pictures consent in the lists', async () => {
+    await post('/authorizeConversationPictures', { token: server.state.issueToken(ALEX), otherUserId: SAM });
+    const sam = (await listsOf(ALEX)).conversations.find((c: { otherUserId: number }) => c.otherUserId === SAM);
+    expect(sam.hasAuthorizedPictures).toBe(1);
   });
 });

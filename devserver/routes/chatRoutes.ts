@@ -1,4 +1,6 @@
-// Chat endpoints: text messages, delivered live to the recipients' sockets, and typing notices.
+// Chat endpoints: text messages, delivered live to the recipients' sockets, typing notices, the
+// pages and deletion of the conversation list, and the conversation screen's information,
+// members and older pages, picture consent and read marks.
 import { conversationKey, markUnread } from '../indicators';
 import type { DevState, Member } from '../state';
 import { notSignedIn, ok, type Reply, type RequestContext, type RouteTable } from './types';
@@ -37,7 +39,60 @@ function typingNotice(type: 'HAS_STARTED_TYPING' | 'HAS_STOPPED_TYPING') {
   };
 }
 
+/** The conversation a request names: the group when it gives one, else the other member. */
+function namedConversation(fields: Record<string, unknown>): { otherUserId?: number; groupId?: number } | null {
+  const groupId = idOf(fields.groupId);
+  if (groupId !== undefined) return { groupId };
+  const otherUserId = idOf(fields.otherUserId);
+  return otherUserId === undefined ? null : { otherUserId };
+}
+
+const queryFields = ({ query }: RequestContext): Record<string, unknown> => Object.fromEntries(query.entries());
+
 export const chatRoutes: RouteTable = {
+  'GET /getConversationInfo': (context) => {
+    const { member, state } = context;
+    if (!member) return notSignedIn();
+    const fields = queryFields(context);
+    const other = state.members.get(idOf(fields.userId) ?? -1);
+    // View-once media are not kept by the stand-in: none is ever unseen.
+    return ok({ unreadTemporaryMessages: [], otherUser: { isRefusingNSFWPictures: other?.isRefusingNSFWPictures ? 1 : 0 } });
+  },
+
+  'GET /groupMembers': (context) => {
+    const { member, state } = context;
+    if (!member) return notSignedIn();
+    const group = state.chats.group(idOf(queryFields(context).groupId) ?? -1);
+    if (!group || !group.members.includes(member.userId)) return ok([]);
+    return ok(group.members.map((userId) => ({ userId, isAdministrator: userId === group.administratorId ? 1 : 0 })));
+  },
+
+  'GET /conversation': (context) => {
+    const { member, state } = context;
+    if (!member) return notSignedIn();
+    const fields = queryFields(context);
+    const named = namedConversation(fields);
+    const lastMessageId = idOf(fields.lastMessageId);
+    if (!named || lastMessageId === undefined) return ok([]);
+    return ok(state.chats.olderPage(member.userId, named, lastMessageId, state.members) ?? []);
+  },
+
+  'POST /authorizeConversationPictures': ({ member, state, body }) => {
+    if (!member) return notSignedIn();
+    const otherUserId = idOf(body.otherUserId);
+    if (otherUserId !== undefined && state.members.has(otherUserId)) state.chats.authorizePictures(member.userId, otherUserId);
+    return ok({ success: true });
+  },
+
+  // The reader had the conversation open: the sender's phone marks his messages read.
+  'POST /hasReadMessage': ({ member, state, body, pushToMember }) => {
+    if (!member) return notSignedIn();
+    const messageId = idOf(body.messageId);
+    const read = messageId === undefined ? null : state.chats.markMessageRead(member.userId, messageId);
+    if (read) pushToMember(read.senderId, { type: 'HAS_READ_MESSAGES', otherUserId: member.userId });
+    return ok({ success: true });
+  },
+
   'POST /sendMessage': async ({ member, state, body, pushToMember }) => {
     if (!member) return notSignedIn();
     if (state.settings.sendMessage === 'fail') return { status: 500, json: { error: 'sending is switched off' } };
@@ -71,6 +126,21 @@ export const chatRoutes: RouteTable = {
     // A held answer: the message is stored and delivered, its sender waits for the id.
     if (state.settings.sendMessage === 'hold') await state.chats.heldSend();
     return ok({ messageId: stored.messageId });
+  },
+
+  // The conversation list: the first page for {}, then the pages without the members already sent.
+  'POST /conversations': ({ member, state, body }) => {
+    if (!member) return notSignedIn();
+    const alreadySent = Array.isArray(body.otherUsersIdAlreadySent) ? body.otherUsersIdAlreadySent : [];
+    const ids = alreadySent.map((value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value));
+    return ok(state.chats.conversationPage(member.userId, state.members, ids.filter((id): id is number => typeof id === 'number')));
+  },
+
+  'POST /deleteConversation': ({ member, state, body }) => {
+    if (!member) return notSignedIn();
+    const otherUserId = typeof body.otherUserId === 'string' ? Number(body.otherUserId) : body.otherUserId;
+    if (typeof otherUserId === 'number' && Number.isInteger(otherUserId)) state.chats.hideConversation(member.userId, otherUserId);
+    return ok({ success: true });
   },
 
   'POST /startTyping': typingNotice('HAS_STARTED_TYPING'),

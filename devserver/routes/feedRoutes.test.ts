@@ -29,6 +29,7 @@ interface Entry {
   imageUrl: string;
   s3ImagePath: string;
   postVideoPath: string;
+  videoPath: string;
   hasFirstFrame: number;
 }
 
@@ -150,12 +151,13 @@ describe('feed routes', () => {
     expect((await post('/likeOrDislikeContent', { postId: 1 })).status).toBe(403);
   });
 
-  it('serves every seeded picture, still and first frame as a JPEG under every size folder', async () => {
+  it('serves every seeded picture, still of a post or news video and first frame as a JPEG under every size folder', async () => {
     const all = await wholeFeed();
     const names = [
       ...all.filter((e) => e.type === 'article').map((e) => e.imageUrl.replace('/img/large/', '')),
       ...all.filter((e) => e.hasFirstFrame).map((e) => `first_frame_${e.imageUrl.replace('/img/large/', '')}`),
       ...all.filter((e) => e.postVideoPath).map((e) => `video_${e.postVideoPath.replace('mp4', 'jpg')}`),
+      ...all.filter((e) => e.videoPath).map((e) => `video_${e.videoPath.replace('/video/', '').replace('mp4', 'jpg')}`),
       ...all.filter((e) => e.type === 'post' && !e.postVideoPath).map((e) => e.imageUrl),
       ...all.filter((e) => e.type === 'wordpressArticle').map((e) => e.s3ImagePath),
       ...all.filter((e) => e.type === 'userNews').flatMap((e) => e.pictures.map((p) => p.path)),

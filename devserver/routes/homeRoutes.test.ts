@@ -1,5 +1,6 @@
 import { encryptBody } from '../cipher';
 import { startDevServer, type DevServer } from '../server';
+import { setAnnouncement } from './homeRoutes';
 
 const PASSPHRASE = 'test-passphrase';
 
@@ -11,16 +12,38 @@ describe('home routes', () => {
   });
   afterEach(() => server.close());
 
-  it("answers the feed's first page as the home data's articles", async () => {
+  const getData = async (userId: number) => {
+    const res = await fetch(`${server.url}/getData?token=${server.state.issueToken(userId)}&latitude=48.8&longitude=2.3`);
+    return (await res.json()) as Record<string, unknown>;
+  };
+
+  it("answers the first pages of the feed and of the conversations, the groups and the announcement", async () => {
     const token = server.state.issueToken(2);
-    const res = await fetch(`${server.url}/getData?token=${token}&latitude=48.8&longitude=2.3`);
-    const data = (await res.json()) as Record<string, unknown>;
-    const firstPage = await fetch(`${server.url}/cachedArticles`, {
+    const data = await getData(2);
+    const firstFeedPage = await fetch(`${server.url}/cachedArticles`, {
       method: 'POST',
       body: encryptBody(JSON.stringify({ token, datetime: new Date().toISOString() }), PASSPHRASE),
     });
-    expect(data).toEqual({ conversations: [], groupConversations: [], articles: await firstPage.json() });
+    const firstConversations = await fetch(`${server.url}/conversations`, {
+      method: 'POST',
+      body: encryptBody(JSON.stringify({ token }), PASSPHRASE),
+    });
+    expect(data).toEqual({
+      articles: await firstFeedPage.json(),
+      conversations: await firstConversations.json(),
+      groupConversations: [expect.objectContaining({ groupId: 1 })],
+      promotionalModal: { promotionalModal: null },
+    });
     expect(data.articles).toHaveLength(10);
+    expect(data.conversations).toHaveLength(10);
+  });
+
+  it('carries the announcement a test sets, until it is taken away', async () => {
+    const announcement = { displayedOnScreen: 'messages', alertTitleText: 'News' };
+    setAnnouncement(server.state, announcement);
+    expect((await getData(3)).promotionalModal).toEqual({ promotionalModal: announcement });
+    setAnnouncement(server.state, null);
+    expect((await getData(3)).promotionalModal).toEqual({ promotionalModal: null });
   });
 
   it('refuses a request without a login', async () => {

@@ -1,11 +1,15 @@
 import { appRoutes } from './appRoutes';
+import { chatDevRoutes } from './chatDevRoutes';
 import { chatRoutes } from './chatRoutes';
+import { commentRoutes } from './commentRoutes';
 import { feedRoutes } from './feedRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
+import { postRoutes } from './postRoutes';
+import { publishRoutes } from './publishRoutes';
 import { reportRoutes } from './reportRoutes';
 import { signupRoutes } from './signupRoutes';
 import { userRoutes } from './userRoutes';
@@ -15,6 +19,7 @@ import type { RouteTable } from './types';
 export const routes: RouteTable = {
   ...appRoutes,
   ...chatRoutes,
+  ...chatDevRoutes,
   ...indicatorRoutes,
   ...userRoutes,
   ...locationRoutes,
@@ -24,4 +29,7 @@ export const routes: RouteTable = {
   ...reportRoutes,
   ...homeRoutes,
   ...feedRoutes,
+  ...commentRoutes,
+  ...postRoutes,
+  ...publishRoutes,
 };

@@ -17,6 +17,7 @@ export const indicatorRoutes: RouteTable = {
     // The other member's phone marks his messages read.
     const other = Number(otherUserId);
     if (key.startsWith('user:') && state.members.has(other)) {
+      state.chats.markPairRead(member.userId, other);
       pushToMember(other, { type: 'HAS_READ_MESSAGES', otherUserId: member.userId });
     }
     return ok({ success: true });

@@ -63,6 +63,8 @@ describe('position endpoints of the stand-in server', () => {
           expect.objectContaining({ message: 'Hi alex!', senderId: 3, sent: true }),
         ],
       }),
+      // The administrator's welcome, a day old.
+      expect.objectContaining({ otherUserId: 0, messageType: 'admin' }),
     ]);
     expect(groupConversations).toEqual([
       expect.objectContaining({ groupId: 1, otherUserUsername: 'alex, sam & noah', administratorName: 'alex' }),

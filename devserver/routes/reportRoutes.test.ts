@@ -16,16 +16,21 @@ describe('report endpoint of the stand-in server', () => {
     return { status: res.status, json: await res.json() };
   };
 
-  it('keeps a report with its kind and item id, an empty message included, and says it was taken', async () => {
+  it('keeps a report of a post, an ad or a comment with its kind and id, an empty message included, and says it was taken', async () => {
     const token = server.state.issueToken(2);
     expect(await post({ token, message: '', contentType: 'feed', postId: 41 })).toEqual({ status: 200, json: { success: true } });
     expect(await post({ token, message: 'spam', contentType: 'classifiedAd', classifiedAdId: '7' })).toEqual({
       status: 200,
       json: { success: true },
     });
+    expect(await post({ token, contentType: 'comment', commentId: 9, message: 'insults' })).toEqual({
+      status: 200,
+      json: { success: true },
+    });
     expect(reportsOf(server.state)).toEqual([
       { reporterId: 2, message: '', contentType: 'feed', ids: { postId: 41 } },
       { reporterId: 2, message: 'spam', contentType: 'classifiedAd', ids: { classifiedAdId: '7' } },
+      { reporterId: 2, message: 'insults', contentType: 'comment', ids: { commentId: 9 } },
     ]);
   });
 

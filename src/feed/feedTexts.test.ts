@@ -5,8 +5,13 @@ import { textKeysUsedIn } from '../test/textKeysUsed';
 describe('text keys of the feed', () => {
   const used = textKeysUsedIn(__dirname);
 
-  it('finds the keys the feed items use', () => {
-    expect(used).toEqual(expect.arrayContaining(['signal', 'yourMessageToAdmin', 'dateFormat', 'userHasNewPictures']));
+  it('finds the keys the feed screens, items and comments use', () => {
+    expect(used).toEqual(
+      expect.arrayContaining([
+        'signal', 'yourMessageToAdmin', 'dateFormat', 'userHasNewPictures', 'singleComment', 'seeMultiplePreviousAnswers', 'date',
+        'classifiedAds', 'resetFilters', 'applyFilters', 'commentary', 'commentPlaceholder', 'send', 'likes',
+      ]),
+    );
   });
 
   it.each(used)('%s is in the English table', (key) => {

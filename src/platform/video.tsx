@@ -1,9 +1,22 @@
 // Video playback over Expo's video player: a local file or an address, started by itself or
-// not, with looping, muting, volume and rate, and load, error and end events.
+// not, with looping, muting, volume and rate, and load, error and end events. A host that drives
+// the playback itself (play on a press, the sound switch, full screen) takes the player's handle.
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a host can do to the playing video. */
+export interface VideoPlayerHandle {
+  play(): void;
+  pause(): void;
+  /** 0 to 1. */
+  setVolume(volume: number): void;
+  /** Back to the first frame, paused there. */
+  rewindAndPause(): void;
+  /** The system's full-screen presentation of the video. */
+  presentFullscreen(): void;
+}
 
 export interface VideoPlayerProps {
   /** A file address or a web address. */
@@ -21,6 +34,8 @@ export interface VideoPlayerProps {
   onLoad?: (info: { duration: number }) => void;
   onError?: (message: string) => void;
   onEnd?: () => void;
+  /** Once per player, as soon as it exists. */
+  onPlayerHandle?: (handle: VideoPlayerHandle) => void;
   testID?: string;
 }
 
@@ -37,10 +52,31 @@ export function VideoPlayer({
   onLoad,
   onError,
   onEnd,
+  onPlayerHandle,
   testID,
 }: VideoPlayerProps) {
   const player = useVideoPlayer(source);
+  const view = useRef<VideoView>(null);
   const loaded = useRef(false);
+  const handle = useMemo<VideoPlayerHandle>(
+    () => ({
+      play: () => player.play(),
+      pause: () => player.pause(),
+      setVolume: (level) => {
+        player.volume = level;
+      },
+      rewindAndPause: () => {
+        player.currentTime = 0;
+        player.pause();
+      },
+      // A player torn down meanwhile, or a system without the presentation, stays as it is.
+      presentFullscreen: () => void view.current?.enterFullscreen().catch(() => undefined),
+    }),
+    [player],
+  );
+  const handleFor = useRef(onPlayerHandle);
+  handleFor.current = onPlayerHandle;
+  useEffect(() => handleFor.current?.(handle), [handle]);
 
   useEffect(() => {
     loaded.current = false;
@@ -69,6 +105,6 @@ export function VideoPlayer({
   useEventListener(player, 'playToEnd', () => onEnd?.());
 
   return (
-    <VideoView player={player} style={style} contentFit={contentFit} nativeControls={nativeControls} testID={testID} />
+    <VideoView ref={view} player={player} style={style} contentFit={contentFit} nativeControls={nativeControls} testID={testID} />
   );
 }

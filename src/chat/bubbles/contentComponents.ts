@@ -20,15 +20,17 @@ import { LikesContactRequestMessage } from './LikesContactRequestMessage';
 import { LocationMessage } from './LocationMessage';
 import { MatchMessage } from './MatchMessage';
 import { ModerationMessage } from './ModerationMessage';
+import { PictureMessage } from './PictureMessage';
 import { PlaceholderBubble } from './PlaceholderBubble';
 import { TextMessage } from './TextMessage';
+import { VideoMessage } from './VideoMessage';
 
 export const contentComponents: Record<ParamsContentName, ComponentType<ContentProps>> = {
   TextMessage,
   InformationMessage,
   LikesContactRequestMessage,
-  PictureMessage: PlaceholderBubble,
-  VideoMessage: PlaceholderBubble,
+  PictureMessage,
+  VideoMessage,
   AudioMessage: PlaceholderBubble,
   AdminMessage: PlaceholderBubble,
   LocationMessage,

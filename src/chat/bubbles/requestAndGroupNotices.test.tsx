@@ -85,7 +85,7 @@ describe('the group notices', () => {
 
   it.each([
     ['groupCreation', 'Paul created the group', true],
-    ['updateGroupPicture', 'Paul changed the group\'s picture', true],
+    ['updateGroupPicture', 'Paul changed the group picture', true],
     ['updateGroupName', 'Paul renamed the group', true],
     ['joinGroupChat', 'Max joined the group', true],
     ['leftGroupChat', 'Max left the group', false],

@@ -15,10 +15,18 @@ export function createListDataCache(): ListDataCache {
   return new WeakMap();
 }
 
+/** Each message's time as a neighbour shows it, read once: parsing every time at each drawing grows with the list. */
+const neighbourTimes = new WeakMap<Message, string | null>();
+
 /** A time that names no instant counts as missing: the newer row then starts a new day line. */
 function neighbourTime(older: Message | undefined): string | null {
-  const time = older?.messageDatetime;
-  return typeof time === 'string' && instantOf(time) !== null ? time : null;
+  if (!older) return null;
+  const known = neighbourTimes.get(older);
+  if (known !== undefined) return known;
+  const time = older.messageDatetime;
+  const shown = typeof time === 'string' && instantOf(time) !== null ? time : null;
+  neighbourTimes.set(older, shown);
+  return shown;
 }
 
 export function getListData(messages: readonly Message[] | null | undefined, cache: ListDataCache = createListDataCache()): ListRow[] {

@@ -60,7 +60,7 @@ export interface Message {
   /** A view-once picture or video. */
   isTemporary?: Flag;
   onQueue?: boolean;
-  /** Client-only: the temporary id a row was queued under, kept after it settles. */
+  /** Client-only: the temporary id a row was queued under, kept after it settles; for a received voice message, this phone's own id of it. */
   localId?: string;
   /** Client-only: the member signed in when the row was queued. */
   queuedBy?: Id;

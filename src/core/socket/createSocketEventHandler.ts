@@ -50,8 +50,12 @@ export function createSocketEventHandler({
     }
   }
 
+  // Ids this run gives received rows; the time keeps them apart from those of earlier runs.
+  let handled = 0;
   return (event, marker) => {
-    const context = { marker, receiveTime: localTimeWithOffset(now()) };
+    const moment = now();
+    handled += 1;
+    const context = { marker, receiveTime: localTimeWithOffset(moment), localId: `received_${moment.getTime()}_${handled}` };
     const { actions, effects } = foldSocketEvent(store.getState(), event, context);
     for (const action of actions) store.dispatch(action);
     for (const effect of effects) perform(effect);

@@ -3,12 +3,15 @@
 import { instantOf } from './instantOf';
 
 /**
- * Sort order of two date-time texts, the later first. A text that names no time goes after
- * every one that does, so a malformed row sinks to the bottom instead of moving the others.
+ * Sort order of two instants (ms since the epoch), the later first. A missing instant (null) goes
+ * after every one that is known, so a malformed row sinks to the bottom instead of moving the others.
  */
-export function compareNewestFirst(a: string | null | undefined, b: string | null | undefined): number {
-  const first = instantOf(a);
-  const second = instantOf(b);
+export function compareInstantsNewestFirst(first: number | null, second: number | null): number {
   if (first === null || second === null) return (first === null ? 1 : 0) - (second === null ? 1 : 0);
   return second - first;
+}
+
+/** Sort order of two date-time texts, the later first; a text that names no time goes last. */
+export function compareNewestFirst(a: string | null | undefined, b: string | null | undefined): number {
+  return compareInstantsNewestFirst(instantOf(a), instantOf(b));
 }

@@ -193,7 +193,7 @@ describe('FeedItem by kind', () => {
     renderItem({ article: picturePost });
     expect(screen.getByText('ann')).toBeTruthy();
     expect(screen.getByText('Hi')).toBeTruthy();
-    expect(screen.getByTestId('feed-item-bar')).toBeTruthy();
+    expect(screen.getByTestId('likes-comments-bar')).toBeTruthy();
     const block = StyleSheet.flatten(screen.getByTestId('feed-item').props.style);
     expect(block).toMatchObject({ borderTopWidth: 7, borderBottomWidth: 7 });
   });

@@ -16,7 +16,7 @@ import { ArticlePublicationProgress } from './ArticlePublicationProgress';
 import { ArticleTitle } from './ArticleTitle';
 import { bodyTapTarget, openBodyTapTarget } from './bodyTapTarget';
 import { ClassifiedAdBody } from './ClassifiedAdBody';
-import { FeedItemBar } from './FeedItemBar';
+import { FeedItemActions } from './FeedItemActions';
 import { feedItemLayout } from './feedItemLayout';
 import { feedItemMedia } from './feedItemMedia';
 import { adServerRequestFilter } from './outsideArticle';
@@ -88,7 +88,7 @@ export function FeedItem({ article, onPressLike, onNavigateToCommentScreen, shou
                 )}
               </View>
             </Touchable>
-            <FeedItemBar
+            <FeedItemActions
               article={article}
               onPressLike={onPressLike}
               onNavigateToCommentScreen={onNavigateToCommentScreen}

@@ -2,29 +2,18 @@
 // and a confirmation follows once the server has taken the report.
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { apiClient } from '../../core/api/apiClient';
 import { Touchable } from '../../ui/controls/Touchable';
-import { CustomConfirmModal } from '../../ui/modals/CustomConfirmModal';
-import { CustomInputModal } from '../../ui/modals/CustomInputModal';
-import type { CustomModalHandle } from '../../ui/modals/CustomModal';
 import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
 import { colors } from '../../ui/theme/colors';
 import { images } from '../../ui/theme/images';
 import type { ReportData } from './headerRules';
-import { sendReport } from './sendReport';
+import { ReportEntryPanel } from './ReportEntryPanel';
+import { ReportMessageModals, type ReportMessageHandle } from './ReportMessageModals';
 
 export function ReportMenu({ reportData }: { reportData: ReportData }) {
   const [panelOpen, setPanelOpen] = useState(false);
-  const messageModal = useRef<CustomModalHandle>(null);
-  const confirmation = useRef<CustomModalHandle>(null);
-
-  const submit = async (message: string) => {
-    // Without the server's word the modal stays open with its text.
-    if (!(await sendReport(apiClient, message, reportData))) return;
-    messageModal.current?.close();
-    confirmation.current?.open();
-  };
+  const message = useRef<ReportMessageHandle>(null);
 
   return (
     <View style={styles.menu}>
@@ -35,29 +24,12 @@ export function ReportMenu({ reportData }: { reportData: ReportData }) {
           <AppText style={styles.dots}>...</AppText>
         )}
       </Touchable>
-      {panelOpen ? (
-        <View style={styles.panel}>
-          <Touchable testID="report-entry" style={styles.entry} onPress={() => messageModal.current?.open()}>
-            <AppText style={styles.entryText}>{getText('signal')}</AppText>
-          </Touchable>
-        </View>
-      ) : null}
-      <CustomInputModal
-        ref={messageModal}
+      {panelOpen ? <ReportEntryPanel testID="report-entry" top={45} onPress={() => message.current?.open()} /> : null}
+      <ReportMessageModals
+        ref={message}
         label={getText('yourMessageToAdmin')}
-        textButton={getText('signal')}
-        multiline
-        preventSubmit
-        inputStyle={styles.message}
-        onSubmitValue={(message) => void submit(message)}
-      />
-      <CustomConfirmModal
-        ref={confirmation}
-        text={getText('yourMessageHasBeenSent')}
-        onPress={() => {
-          confirmation.current?.close();
-          setPanelOpen(false);
-        }}
+        reportFields={reportData}
+        onConfirmed={() => setPanelOpen(false)}
       />
     </View>
   );
@@ -69,17 +41,4 @@ const styles = StyleSheet.create({
   toggle: { minWidth: 30, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
   dots: { fontSize: 30, color: colors.invertedColor },
   close: { width: 15, height: 15 },
-  panel: {
-    position: 'absolute',
-    top: 45,
-    right: 0,
-    minWidth: 80,
-    backgroundColor: colors.backgroundColor,
-    borderWidth: 1,
-    borderColor: colors.lightBorderColor,
-    borderRadius: 5,
-  },
-  entry: { paddingHorizontal: 15, paddingVertical: 10 },
-  entryText: { fontSize: 16, color: colors.fontColor },
-  message: { minHeight: 50, maxHeight: 400, textAlignVertical: 'top' },
 });

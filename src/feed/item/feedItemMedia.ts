@@ -64,8 +64,5 @@ export function isViewableVideo(viewableItem: ViewableItem, type: string, videoN
   );
 }
 
-/** Height over width; a missing, non-numeric or non-positive ratio counts as 1. */
-export function ratioOf(aspectRatio: unknown): number {
-  const ratio = typeof aspectRatio === 'string' ? Number(aspectRatio) : aspectRatio;
-  return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
-}
+/** Height over width for the feed's media. */
+export { ratioOf } from '../../ui/media/mediaRatio';

@@ -3,3 +3,5 @@ export { FeedItem, type FeedItemProps } from './FeedItem';
 export { ArticlePublicationProgress } from './ArticlePublicationProgress';
 export { ArticleHeader } from './ArticleHeader';
 export { feedLabels } from './feedLabels';
+export { FeedArticleBottomBarButton } from './FeedArticleBottomBarButton';
+export { CommentItem } from './CommentItem';

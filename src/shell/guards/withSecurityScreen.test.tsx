@@ -9,6 +9,12 @@ import { LoggedNavigator } from '../navigation/LoggedNavigator';
 import { withSecurityScreen } from './withSecurityScreen.ios';
 
 jest.mock('../../core/socket/messagingSocket', () => ({ messagingSocket: { resetOnMessage: jest.fn() } }));
+// The stack's screens stand in by their route names.
+jest.mock('../navigation/signedInScreens', () => ({
+  signedInScreens: require('../../test/placeholderScreens').placeholderScreens(
+    jest.requireActual('../navigation/signedInScreens').signedInScreens,
+  ),
+}));
 jest.mock('../../platform/keyValueStorage', () => ({
   keyValueStorage: require('../../test/fakeStorage').createFakeStorage(),
 }));

@@ -22,14 +22,12 @@ jest.mock('./PlaceholderDrawerContent', () => ({
 }));
 // The navigators are tested over stand-in screens that show their route names, whatever real
 // screens the tables hold.
-jest.mock('./authScreens', () => ({ authScreens: mockPlaceholders(jest.requireActual('./authScreens').authScreens) }));
-jest.mock('./signedInScreens', () => ({
-  signedInScreens: mockPlaceholders(jest.requireActual('./signedInScreens').signedInScreens),
+jest.mock('./authScreens', () => ({
+  authScreens: require('../../test/placeholderScreens').placeholderScreens(jest.requireActual('./authScreens').authScreens),
 }));
-function mockPlaceholders(table: Record<string, unknown>) {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return Object.fromEntries(Object.keys(table).map((name) => [name, PlaceholderScreen]));
-}
+jest.mock('./signedInScreens', () => ({
+  signedInScreens: require('../../test/placeholderScreens').placeholderScreens(jest.requireActual('./signedInScreens').signedInScreens),
+}));
 const resetOnMessage = jest.mocked(messagingSocket.resetOnMessage);
 
 const draw = drawRootContainer;

@@ -1,7 +1,7 @@
 // The route names of every navigator and the parameters each screen reads. Parameters are plain
 // values or callbacks the opening screen passes; a screen that hands back a result takes `onResult`.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { FeedEntry, Id, OtherUser, UserSummary } from '../../core/models';
+import type { FeedComment, FeedEntry, Id, OtherUser, UserSummary } from '../../core/models';
 import type { CameraParams, ImagePickerParams, ResizePictureParams } from '../media/mediaRoutes';
 
 /** The sign-up record built one step at a time. */
@@ -25,6 +25,9 @@ export interface ConversationParams {
   otherUserId?: Id | null;
   groupId?: Id | null;
 }
+
+/** The feed item a comment belongs to, as a comment names it. */
+export type CommentedItemIds = Pick<FeedComment, 'articleId' | 'postId' | 'wordpressId'>;
 
 export type OnPublicationResponse = (kind: 'post' | 'classifiedAd', temporaryId: Id, newId?: Id) => void;
 
@@ -63,7 +66,8 @@ export type AllParamList = {
   FeedWritePost: { onPublicationResponse?: OnPublicationResponse } | undefined;
   FeedFilters: { onApplyFeedFilters?: () => void; onSelectedButtonClick?: () => void } | undefined;
   Comment: { article: FeedEntry; parentCommentId?: Id | null };
-  CommentResponse: { article: FeedEntry; parentCommentId?: Id | null };
+  /** Opened from a comment, which knows only the ids of its item. */
+  CommentResponse: { article: FeedEntry | CommentedItemIds; parentCommentId?: Id | null };
   ArticleLikes: { article: FeedEntry };
   TrackerHome: undefined;
   TrackerHomeDetails: { user: UserSummary };

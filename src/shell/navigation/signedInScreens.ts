@@ -5,22 +5,31 @@ import type { SignedInScreenTable } from './screenTable';
 import { Camera, ImagePicker, ResizePicture } from '../media';
 import { WebView } from '../webview/WebView';
 import { Confirmation } from '../confirmation/Confirmation';
+import { FeedArticle } from '../../feed/article/FeedArticle';
+import { FeedFilters } from '../../feed/filters/FeedFilters';
+import { FeedHome } from '../../feed/list/FeedHome';
+import { FeedWritePost } from '../../feed/publish';
+import { CommentScreen } from '../../feed/comments';
+import { ArticleLikes } from '../../feed/likes';
+import { MessageList } from '../../chat/list/MessageList';
+import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
+import { MessageUser } from '../../chat/conversation/MessageUser';
 
 export const signedInScreens: SignedInScreenTable = {
-  DiscoveryHome: PlaceholderScreen,
+  DiscoveryHome,
   DiscoveryHomeFilters: PlaceholderScreen,
   DiscoveryUserProfile: PlaceholderScreen,
   DiscoveryUserProfileList: PlaceholderScreen,
   UserProfile: PlaceholderScreen,
   UserProfilePictures: PlaceholderScreen,
   UserPosts: PlaceholderScreen,
-  FeedHome: PlaceholderScreen,
-  FeedArticle: PlaceholderScreen,
-  FeedWritePost: PlaceholderScreen,
-  FeedFilters: PlaceholderScreen,
-  Comment: PlaceholderScreen,
-  CommentResponse: PlaceholderScreen,
-  ArticleLikes: PlaceholderScreen,
+  FeedHome,
+  FeedArticle,
+  FeedWritePost,
+  FeedFilters,
+  Comment: CommentScreen,
+  CommentResponse: CommentScreen,
+  ArticleLikes,
   TrackerHome: PlaceholderScreen,
   TrackerHomeDetails: PlaceholderScreen,
   AccountSupport: PlaceholderScreen,
@@ -33,8 +42,8 @@ export const signedInScreens: SignedInScreenTable = {
   Confirmation,
   WebView,
   ProfileViews: PlaceholderScreen,
-  MessageList: PlaceholderScreen,
-  MessageUser: PlaceholderScreen,
+  MessageList,
+  MessageUser,
   MessageLive: PlaceholderScreen,
   Likes: PlaceholderScreen,
   UserLikes: PlaceholderScreen,

@@ -7,6 +7,10 @@ import { LoggedNavigator } from './LoggedNavigator';
 import { FADE_DURATION_MS, SLIDE_DURATION_MS, transitionConfig } from './transitionConfig';
 
 jest.mock('../../core/socket/messagingSocket', () => ({ messagingSocket: { resetOnMessage: jest.fn() } }));
+// The transitions are seen over stand-in screens, whatever real screens the table holds.
+jest.mock('./signedInScreens', () => ({
+  signedInScreens: require('../../test/placeholderScreens').placeholderScreens(jest.requireActual('./signedInScreens').signedInScreens),
+}));
 
 const routes = (...names: string[]) => names.map((name) => ({ name }));
 

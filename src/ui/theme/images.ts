@@ -110,6 +110,8 @@ const others = {
   crossWhite: require('../../../assets/images/crossWhite.png'),
   white: require('../../../assets/images/white.png'),
   certified: require('../../../assets/images/certified.png'),
+  trash2: require('../../../assets/images/trash2.png'),
+  threeDots: require('../../../assets/images/threeDots.png'),
 };
 
 const sources = { ...preloaded, ...others };

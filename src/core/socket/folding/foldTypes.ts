@@ -17,6 +17,8 @@ export interface FoldContext {
   marker: OpenConversationMarker;
   /** The phone's local time of handling, to the second, with its UTC offset. */
   receiveTime: string;
+  /** A client-only id for a received row the server gives none (a voice message), unique in the run. */
+  localId: string;
 }
 
 export type FoldEffect =

@@ -147,7 +147,7 @@ describe('received messages', () => {
     [
       'a voice message, which keeps no message id',
       { ...media, type: 'RECEIVE_AUDIO', messageType: 'audio', audioPath: 'v.m4a', audioDuration: 4200 },
-      { sent: false, messageType: 'audio', senderId: 5, otherUserUsername: 'ana', otherUserPicturePath: 'ana.jpg', audioPath: 'v.m4a', audioDuration: 4200 },
+      { sent: false, messageType: 'audio', senderId: 5, otherUserUsername: 'ana', otherUserPicturePath: 'ana.jpg', audioPath: 'v.m4a', audioDuration: 4200, localId: expect.stringMatching(/^received_/) },
       false,
       ['notify'],
     ],
@@ -198,6 +198,15 @@ describe('received messages', () => {
     const harness = await createFoldingHarness({ ...seed, privateContents: kept });
     harness.handle({ ...fromAna, privatePaths });
     expect(harness.state().privateContentsStore.privateContents).toEqual({ ...kept, '5': grants });
+  });
+
+  it('gives every received voice message an id of its own', async () => {
+    const harness = await createFoldingHarness(seed);
+    const voice = { type: 'RECEIVE_AUDIO', otherUserId: 5, messageType: 'audio', audioPath: 'v.m4a' };
+    harness.handle(voice);
+    harness.handle(voice);
+    const [second, first] = harness.state().conversationsStore.conversations[0].messages;
+    expect(second.localId).not.toEqual(first.localId);
   });
 
   it('skips the open screen\'s view-once list when no screen installed it', async () => {

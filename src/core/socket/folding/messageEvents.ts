@@ -6,14 +6,14 @@ import type { SocketEvent } from '../../runtime/processValues';
 import type { StoreAction } from '../../store/StoreAction';
 import { eventKeys, isOnScreen, messagesOf, visitEventConversation, type Chat } from './eventConversation';
 import { carriedFields, eventId } from './eventFields';
-import { NO_CHANGE, type EventFolder, type FoldEffect } from './foldTypes';
+import { NO_CHANGE, type EventFolder, type FoldContext, type FoldEffect } from './foldTypes';
 
 export type ReceiveEventType = 'RECEIVE_MESSAGE' | 'RECEIVE_PICTURE' | 'RECEIVE_AUDIO' | 'RECEIVE_VIDEO';
 
 const messageFields = carriedFields<Message>();
 
 interface ReceiveRule {
-  message(event: SocketEvent, receiveTime: string, user: CurrentUser): Message;
+  message(event: SocketEvent, context: FoldContext, user: CurrentUser): Message;
   /** The member's message ends his typing notice. */
   endsTyping: boolean;
   /** A picture or video that may be view-once: the open conversation screen keeps its id. */
@@ -30,7 +30,7 @@ function isOwnCallNotice(event: SocketEvent, user: CurrentUser): boolean {
 
 const RECEIVE_RULES: Record<ReceiveEventType, ReceiveRule> = {
   RECEIVE_MESSAGE: {
-    message: (event, receiveTime, user) => ({
+    message: (event, { receiveTime }, user) => ({
       sent: isOwnCallNotice(event, user),
       ...messageFields(event, ['message', 'messageType', 'messageId', 'hasBeenAccepted', 'latitude', 'longitude']),
       ...messageFields(event, ['otherUserPicturePath', 'otherUserUsername', 'groupId', 'senderId']),
@@ -40,7 +40,7 @@ const RECEIVE_RULES: Record<ReceiveEventType, ReceiveRule> = {
     isMedia: false,
   },
   RECEIVE_PICTURE: {
-    message: (event, receiveTime) => ({
+    message: (event, { receiveTime }) => ({
       sent: false,
       ...messageFields(event, ['picturePath', 'aspectRatio', 'messageId', 'messageType', 'videoPath', 'pictureLink']),
       ...messageFields(event, ['otherUserPicturePath', 'otherUserUsername', 'isTemporary', 'senderId']),
@@ -51,18 +51,20 @@ const RECEIVE_RULES: Record<ReceiveEventType, ReceiveRule> = {
     isMedia: true,
   },
   RECEIVE_AUDIO: {
-    // A received voice message carries no message id.
-    message: (event, receiveTime) => ({
+    // A received voice message carries no message id: the row gets one of this phone's own, so
+    // the message list keeps its player across redraws.
+    message: (event, { receiveTime, localId }) => ({
       sent: false,
       ...messageFields(event, ['audioPath', 'audioDuration', 'messageType']),
       ...messageFields(event, ['otherUserPicturePath', 'otherUserUsername', 'senderId']),
       messageDatetime: receiveTime,
+      localId,
     }),
     endsTyping: true,
     isMedia: false,
   },
   RECEIVE_VIDEO: {
-    message: (event, receiveTime) => ({
+    message: (event, { receiveTime }) => ({
       sent: false,
       ...messageFields(event, ['messageId', 'videoPath', 'aspectRatio', 'messageType']),
       ...messageFields(event, ['otherUserPicturePath', 'isTemporary', 'senderId']),
@@ -90,11 +92,12 @@ function grantsAction(event: SocketEvent): StoreAction | null {
 
 function receiveFolder(type: ReceiveEventType): EventFolder {
   const rule = RECEIVE_RULES[type];
-  return (state, event, { marker, receiveTime }) => {
+  return (state, event, context) => {
+    const { marker } = context;
     const keys = eventKeys(event);
     if (!keys) return NO_CHANGE;
     const onScreen = isOnScreen(keys, marker);
-    const message = rule.message(event, receiveTime, state.userStore.user);
+    const message = rule.message(event, context, state.userStore.user);
     const listAction = visitEventConversation(state, keys, (list) => {
       const conversation = list.conversation ?? list.created(event);
       return list.withFirst({
