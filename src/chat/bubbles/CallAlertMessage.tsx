@@ -6,6 +6,7 @@ import type { ContentProps } from './bubbleParams';
 import { callAlertLook } from './callAlertLook';
 import { conversationOf } from './heldConversation';
 import { SenderAvatar } from './SenderAvatar';
+import { useNoticeWidth } from './useNoticeWidth';
 
 type CallAlertMessageProps = Pick<
   ContentProps,
@@ -15,9 +16,10 @@ type CallAlertMessageProps = Pick<
 export function CallAlertMessage({ sent, hasAccepted, senderId, otherUserPicturePath, otherUserId, groupId, userId }: CallAlertMessageProps) {
   const ownPicture = useAppSelector((state) => state.userStore.user.profilePicture);
   const onlineMembers = useAppSelector((state) => conversationOf(state, { otherUserId, groupId })?.onlineMembers);
+  const width = useNoticeWidth();
   const { icon, text } = callAlertLook(sent, hasAccepted);
   return (
-    <View testID="call-alert" style={styles.column}>
+    <View testID="call-alert" style={[styles.column, { width }]}>
       <SenderAvatar
         testID="call-alert-picture"
         isNotRounded
@@ -35,7 +37,7 @@ export function CallAlertMessage({ sent, hasAccepted, senderId, otherUserPicture
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', alignItems: 'center' },
+  column: { alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 5 },
   icon: { width: 20, height: 20, marginRight: 5 },
   text: { fontSize: 15, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Id, OnlineMember } from '../../core/models';
 import { InformationMessage } from './InformationMessage';
 import { SenderAvatar } from './SenderAvatar';
+import { useNoticeWidth } from './useNoticeWidth';
 
 export interface GroupNoticeProps {
   senderId: Id | undefined;
@@ -14,8 +15,9 @@ export interface GroupNoticeProps {
 }
 
 export function GroupNotice({ senderId, userId, picture, onlineMembers, text }: GroupNoticeProps) {
+  const width = useNoticeWidth();
   return (
-    <View testID="group-notice" style={styles.column}>
+    <View testID="group-notice" style={[styles.column, { width }]}>
       <SenderAvatar testID="group-notice-picture" senderId={senderId} userId={userId} profilePicture={picture} onlineMembers={onlineMembers} />
       <View style={styles.text}>
         <InformationMessage message={text} />
@@ -25,6 +27,6 @@ export function GroupNotice({ senderId, userId, picture, onlineMembers, text }: 
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', alignItems: 'center' },
+  column: { alignItems: 'center' },
   text: { marginTop: 15 },
 });

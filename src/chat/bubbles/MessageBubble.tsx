@@ -19,6 +19,7 @@ import { readLineFor } from './readLine';
 import { isQueuedLook, shouldZoomIn } from './rowLook';
 import { SenderAvatar } from './SenderAvatar';
 import { showsSenderPicture } from './senderPicture';
+import { ROW_MARGIN } from './useNoticeWidth';
 
 export interface MessageBubbleProps extends BubbleParams {
   /** Queues a row whose send failed for good again; the screen binds it to its conversation. */
@@ -126,7 +127,7 @@ function MessageBubbleRow({ onRetryPress, ...params }: MessageBubbleProps) {
 export const MessageBubble = memo(MessageBubbleRow);
 
 const styles = StyleSheet.create({
-  row: { margin: 10 },
+  row: { margin: ROW_MARGIN },
   alignSent: { alignItems: 'flex-end' },
   alignReceived: { alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -31,6 +31,8 @@ describe('the call notice', () => {
     expect(screen.getByTestId('call-alert-icon').props.source).toBe(icon);
     expect(screen.getByText(text)).toBeTruthy();
     expect(avatarFile('call-alert-picture')).toBe(picture);
+    // A centred column across the row: the window less the row's margins.
+    expect(flat('call-alert')).toMatchObject({ width: 370, alignItems: 'center' });
     // The notice draws its own picture: the row's sender picture is not added beside it.
     expect(screen.queryByTestId('sender-picture')).toBeNull();
   });

@@ -93,6 +93,7 @@ describe('the group notices', () => {
     notice(messageType);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('avatar-online-dot') !== null).toBe(withDot);
+    expect(flat('group-notice')).toMatchObject({ width: 370, alignItems: 'center' });
     // The notice's own picture stands in place of the row's sender picture and name.
     expect(screen.queryByTestId('sender-picture')).toBeNull();
   });
