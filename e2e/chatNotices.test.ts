@@ -1,19 +1,15 @@
 // Notices in a conversation on the stand-in server: sam's conversation with noah holds one message
 // of every notice kind, ending on noah's request to see sam's private pictures, which sam grants.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import members from '../devserver/fixtures/members.json';
 import englishTexts from '../devserver/locales/en.json';
-import { openPhonePage, startStack, type Stack } from './harness';
+import { openPhonePage, openSignedIn, shoot, startStack, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const NOAH = members.find((member) => member.username === 'noah')!;
 const WAIT = { timeout: 20000 };
-const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'vesk-e2e-shots');
 const named = (text: string) => text.replace('{{username}}', 'noah');
 
 let stack: Stack;
@@ -22,19 +18,9 @@ before(async () => {
 });
 after(() => stack?.close());
 
-async function shoot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/shot-${name}.png` });
-}
-
 /** Sam, signed in by a stored token, on his conversation with noah. */
 async function openConversationWithNoah(page: Page) {
-  await page.addInitScript((token) => {
-    localStorage.setItem('alreadyLaunched', '1');
-    localStorage.setItem('vesk.secure.token', token);
-  }, stack.server.state.issueToken(SAM.userId));
-  await page.goto(stack.server.url + '/');
-  await page.getByTestId('discovery-home').waitFor(WAIT);
+  await openSignedIn(page, stack, SAM.userId, WAIT);
   await page.getByTestId('messages-tab').click();
   await page.getByTestId(`conversation-row-${NOAH.userId}`).click(WAIT);
   await page.waitForFunction(() => document.title === 'MessageUser', undefined, WAIT);

@@ -1,7 +1,7 @@
 // Browser-test harness: a stand-in server on a free port, the web build exported against it,
 // and Debian's chromium driven by Playwright (no browser is downloaded).
 import { execFile } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -101,4 +101,22 @@ export async function openPhonePage(
     }
   });
   return { page, errors };
+}
+
+/** Where screenshots go: E2E_SHOTS, else a folder of the system's temporary files. */
+const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'vesk-e2e-shots');
+
+export async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/shot-${name}.png` });
+}
+
+/** The member, signed in by a stored token as a phone that ran the app before, on the home screen. */
+export async function openSignedIn(page: Page, stack: Stack, userId: number, wait = { timeout: 20000 }): Promise<void> {
+  await page.addInitScript((token) => {
+    localStorage.setItem('alreadyLaunched', '1');
+    localStorage.setItem('vesk.secure.token', token);
+  }, stack.server.state.issueToken(userId));
+  await page.goto(stack.server.url + '/');
+  await page.getByTestId('discovery-home').waitFor(wait);
 }
