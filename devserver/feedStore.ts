@@ -1,8 +1,9 @@
 // The stand-in's feed, kept in memory per server beside its state: some forty entries of every
 // kind with distinct times (one an hour back from the server's start), their comments and likes,
 // and the contact ads. Each entry keeps the members who like it; answers give each member his own
-// `hasLiked`. The seeded pictures are generated and stored with the feed.
-import { storeFixturePictures } from './fixtureMedia';
+// `hasLiked`. The seeded pictures and videos are generated and stored with the feed (the sample
+// members' own pictures are stored with the server's state).
+import { storeFixturePictures, storeFixtureVideos } from './fixtureMedia';
 import type { DevState, Member } from './state';
 
 export type Json = Record<string, unknown>;
@@ -28,6 +29,8 @@ export interface Feed {
   contactAds: FeedItem[];
   /** Every seeded picture, still and first frame, as stored under "img/large/". */
   pictureNames: string[];
+  /** Every seeded video, as stored under "video/". */
+  videoNames: string[];
 }
 
 const HOUR_MS = 3600000;
@@ -43,6 +46,7 @@ export function feedOf(state: DevState): Feed {
   if (!feed) {
     feed = seedFeed([...state.members.values()], Date.now());
     storeFixturePictures(state.media, feed.pictureNames);
+    storeFixtureVideos(state.media, feed.videoNames);
     feeds.set(state, feed);
   }
   return feed;
@@ -56,6 +60,14 @@ function seedFeed(members: Member[], now: number): Feed {
     return name;
   };
   const picture = () => stored(`${nextFile++}.jpg`);
+  const videoNames: string[] = [];
+  /** A video and its still, both named after the video's file number. */
+  const video = () => {
+    const number = nextFile++;
+    videoNames.push(`${number}.mp4`);
+    stored(`video_${number}.jpg`);
+    return `${number}.mp4`;
+  };
   let nextCommentId = 1000;
   const start = Math.floor(now / 60000) * 60000;
   const author = (index: number) => {
@@ -94,9 +106,7 @@ function seedFeed(members: Member[], now: number): Feed {
         const withVideo = index % 10 === 5;
         const image = picture();
         if (!withVideo) stored(`first_frame_${image}`);
-        // A news video's still, like a post's, is named after the video.
-        const video = withVideo ? nextFile++ : null;
-        if (video !== null) stored(`video_${video}.jpg`);
+        const videoName = withVideo ? video() : null;
         return {
           type: 'article',
           articleId: 100 + rank,
@@ -104,7 +114,7 @@ function seedFeed(members: Member[], now: number): Feed {
           content: `The text of news ${rank}, with a <a href="https://example.test/${rank}">link</a>.`,
           imageUrl: `/img/large/${image}`,
           aspectRatio: 0.75,
-          ...(video !== null ? { videoPath: `/video/${video}.mp4` } : { hasFirstFrame: 1 }),
+          ...(videoName !== null ? { videoPath: `/video/${videoName}` } : { hasFirstFrame: 1 }),
         };
       }
       case 2:
@@ -136,12 +146,7 @@ function seedFeed(members: Member[], now: number): Feed {
         };
       default: {
         const withVideo = index % 3 === 0;
-        let image: string;
-        if (withVideo) {
-          // The still of a video is named after it: "video_" and its number.
-          image = `${nextFile}.mp4`;
-          stored(`video_${nextFile++}.jpg`);
-        } else image = picture();
+        const image = withVideo ? video() : picture();
         return {
           type: 'post',
           postId: 200 + rank,
@@ -179,7 +184,7 @@ function seedFeed(members: Member[], now: number): Feed {
       comments: [],
     };
   });
-  return { entries, contactAds, pictureNames };
+  return { entries, contactAds, pictureNames, videoNames };
 }
 
 export function commentFor(comment: FeedComment, member: Member): Json {

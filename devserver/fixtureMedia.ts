@@ -1,6 +1,7 @@
-// Pictures for the stand-in's seeded content: small flat-colour JPEG files made here, so no
+// Pictures and videos for the stand-in's seeded content: small flat-colour files made here, so no
 // sample file has to be kept. A baseline JPEG of one colour needs only each block's mean (its DC
 // term); every other coefficient is zero, so the encoder below writes just that.
+import { flatMp4 } from './fixtureVideo';
 import type { MediaStore } from './mediaStore';
 
 /** The side of every fixture picture, in pixels. */
@@ -62,13 +63,20 @@ function writeDc(writer: BitWriter, difference: number): void {
   if (category > 0) writer.write(difference > 0 ? difference : difference + (1 << category) - 1, category);
 }
 
-/** A baseline JPEG of `width` × `height` pixels, all of one colour. */
-export function flatJpeg([red, green, blue]: [number, number, number], width = FIXTURE_PICTURE_SIDE, height = FIXTURE_PICTURE_SIDE): Buffer {
+type Colour = [number, number, number];
+
+/** The full-range Y, Cb and Cr levels of a colour, each within 0 to 255. */
+function levelsOf([red, green, blue]: Colour): Colour {
   const y = 0.299 * red + 0.587 * green + 0.114 * blue;
   const cb = 128 - 0.168736 * red - 0.331264 * green + 0.5 * blue;
   const cr = 128 + 0.5 * red - 0.418688 * green - 0.081312 * blue;
+  return [y, cb, cr].map((level) => Math.round(Math.min(255, Math.max(0, level)))) as Colour;
+}
+
+/** A baseline JPEG of `width` × `height` pixels, all of one colour. */
+export function flatJpeg(colour: Colour, width = FIXTURE_PICTURE_SIDE, height = FIXTURE_PICTURE_SIDE): Buffer {
   // With every quantizer 1, a flat block's DC term is 8 times its level shifted by 128.
-  const dc = [y, cb, cr].map((level) => Math.round(8 * (Math.min(255, Math.max(0, level)) - 128)));
+  const dc = levelsOf(colour).map((level) => 8 * (level - 128));
   const writer = new BitWriter();
   const blocks = Math.ceil(width / 8) * Math.ceil(height / 8);
   for (let block = 0; block < blocks; block += 1) {
@@ -93,14 +101,20 @@ export function flatJpeg([red, green, blue]: [number, number, number], width = F
 }
 
 /** The colour of the `index`-th fixture picture: neighbours differ, every index gives the same one. */
-export function fixtureColour(index: number): [number, number, number] {
+export function fixtureColour(index: number): Colour {
   return [40 + ((index * 97) % 180), 40 + ((index * 57 + 60) % 180), 40 + ((index * 31 + 120) % 180)];
 }
 
 /**
- * Stores one picture per file name (a file number, "video_" and a number for a video's still, or
- * "first_frame_" and a number) under "img/large/", where every size folder reads it.
+ * Stores one picture per file name (a file number, "video_" and a number for a video's still,
+ * "first_frame_" and a number, or a sample member's own picture) under "img/large/", where every
+ * size folder reads it. `firstColour` sets the colours apart from another set's.
  */
-export function storeFixturePictures(media: MediaStore, fileNames: readonly string[]): void {
-  fileNames.forEach((name, index) => media.seed(`img/large/${name}`, flatJpeg(fixtureColour(index))));
+export function storeFixturePictures(media: MediaStore, fileNames: readonly string[], firstColour = 0): void {
+  fileNames.forEach((name, index) => media.seed(`img/large/${name}`, flatJpeg(fixtureColour(firstColour + index))));
+}
+
+/** Stores one short video per file name (a file number and ".mp4") under "video/". */
+export function storeFixtureVideos(media: MediaStore, fileNames: readonly string[]): void {
+  fileNames.forEach((name, index) => media.seed(`video/${name}`, flatMp4(levelsOf(fixtureColour(index)))));
 }

@@ -1,7 +1,7 @@
 // Uploaded media, kept in memory for the server's life, within a cap of files and bytes. A
 // presigned address allows one PUT of one key with one content type, for a while; files are read
 // back under the folders the client's media addresses use. Every key and path is matched against
-// its whole form, so none can name anything but a stored upload.
+// its whole form, so none can name anything but a stored upload or a file the server seeded.
 import { randomBytes } from 'node:crypto';
 import { flatJpeg } from './fixtureMedia';
 

@@ -1,12 +1,12 @@
-// The feed road on the stand-in server: a member opens the feed, pages it to its end, reads a
-// news article and filters the feed down to posts.
+// The feed road on the stand-in server: a member opens the feed, pages it to its end, likes a
+// post, reads a news article and filters the feed down to posts. Every media read must succeed.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { fixtureColour, flatJpeg } from '../devserver/fixtureMedia';
+import type { Locator, Page } from 'playwright-core';
+import { feedOf } from '../devserver/feedStore';
 import members from '../devserver/fixtures/members.json';
 import { openPhonePage, startStack, type Stack } from './harness';
 
@@ -31,28 +31,26 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/shot-${name}.png` });
 }
 
-/**
- * What the stand-in's media cannot give: the members' own pictures, which its read paths do not
- * name, are served here; its seeded videos have no file, so each read of one fails. Those reads
- * are recorded, and only their failures are left out of the page's errors.
- */
-async function standInMedia(page: Page) {
-  await page.route(/\/media\/img\/[a-z0-9_]+\/sample_\d+\.jpg$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/jpeg', body: flatJpeg(fixtureColour(0)) }),
-  );
+/** The addresses the page read that the server refused or did not have. */
+function failedReads(page: Page): string[] {
   const failed: string[] = [];
   page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(new URL(response.url()).pathname);
+    if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
-  const VIDEO_READ = /^\/media\/video\/\d+\.mp4$/;
-  const VIDEO_ERRORS = [
-    'console error: Failed to load resource: the server responded with a status of 404 (Not Found)',
-    'page error: Failed to load because no supported source was found.',
-  ];
+  return failed;
+}
+
+/**
+ * The web video player leaves the promise of each start of a video unhandled, so a row the list
+ * lets go of while its video starts reports it; the video went with its row, nothing else.
+ */
+const VIDEO_START_CUT = 'page error: The play() request was interrupted because the media was removed from the document.';
+
+/** What a row's like shows: the icon's file and the total. */
+async function likeLook(row: Locator) {
   return {
-    failedReads: () => failed.filter((path) => !VIDEO_READ.test(path)),
-    /** The page's errors but those of the missing video files. */
-    otherErrors: (errors: string[]) => (failed.some((path) => VIDEO_READ.test(path)) ? errors.filter((error) => !VIDEO_ERRORS.includes(error)) : errors),
+    icon: await row.getByTestId('like-button').locator('img').getAttribute('src'),
+    total: await row.getByTestId('total-likes').textContent(),
   };
 }
 
@@ -71,29 +69,18 @@ async function signIn(page: Page) {
   await waitForRoute(page, 'DiscoveryHome');
 }
 
-/**
- * The feed tab of the home screen's bottom bar. While the home screen draws no bar, the test
- * navigates as the tab would, through the navigation the home screen was given.
- */
+/** The feed tab of the home screen's bottom bar. */
 async function openFeedTab(page: Page) {
-  const tab = page.getByTestId('feed-tab');
-  if ((await tab.count()) > 0) {
-    await tab.first().click();
-    return;
-  }
-  await page.evaluate(() => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate(name: string): void } } };
-    const node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)!;
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | null = (node as unknown as Record<string, Fiber>)[key];
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    fiber!.memoizedProps!.navigation!.navigate('FeedHome');
-  });
+  await page.getByTestId('discovery-home').getByTestId('feed-tab').click();
 }
 
-test('a member pages the feed to its end, reads an article and filters the feed to posts', async (t) => {
+test('a member pages the feed to its end, likes a post, reads an article and filters the feed to posts', async (t) => {
   const { page, errors } = await openPhonePage(stack, { geolocation: { latitude: SAM.latitude, longitude: SAM.longitude } });
-  const media = await standInMedia(page);
+  const failed = failedReads(page);
+  // The newest post Sam has not liked yet, as the stand-in holds it.
+  const unliked = feedOf(stack.server.state).entries.find((item) => item.fields.type === 'post' && !item.likedBy.has(SAM.userId))!;
+  const likedRow = page.getByTestId('feed-item').filter({ hasText: String(unliked.fields.title) });
+  let liked: Awaited<ReturnType<typeof likeLook>> | undefined;
   await signIn(page);
   await openFeedTab(page);
   await waitForRoute(page, 'FeedHome');
@@ -115,12 +102,13 @@ test('a member pages the feed to its end, reads an article and filters the feed 
       await page.mouse.wheel(0, 700);
       await page.waitForTimeout(150);
     }
-    assert.equal(seen.size, SEEDED_WITH_TEXT);
+    assert.equal(seen.size, SEEDED_WITH_TEXT, `failed reads: ${failed.join(', ')}; errors: ${errors.join(', ')}`);
     assert.ok(seen.has('The text of ad 1.'));
   });
 
   await t.test('the feed tab brings the list back to its top', async () => {
-    await page.getByTestId('feed-tab').click();
+    // The home screen stays drawn under the feed, with its own bar: the feed's is the last one.
+    await page.getByTestId('feed-tab').last().click();
     await page.getByText('News 40', { exact: true }).waitFor(WAIT);
     await page.waitForFunction(() => {
       const scroller = document.querySelector('[data-testid="feed-list"]');
@@ -128,8 +116,25 @@ test('a member pages the feed to its end, reads an article and filters the feed 
     }, undefined, WAIT);
   });
 
-  // The like and comment bar is not drawn under the items yet: this step waits for it.
-  await t.test('a like changes the post at once', { skip: 'the feed items draw no like bar yet' }, () => undefined);
+  await t.test('a like changes the post at once, before the server answers', async () => {
+    const before = await likeLook(likedRow);
+    // The like is held on its way to the server until the row has changed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/likeOrDislikeContent', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const answered = page.waitForResponse((response) => response.url().endsWith('/likeOrDislikeContent'));
+    await likedRow.getByTestId('like-button').click();
+    await likedRow.getByTestId('total-likes').getByText(String(Number(before.total) + 1), { exact: true }).waitFor(WAIT);
+    liked = await likeLook(likedRow);
+    assert.notEqual(liked.icon, before.icon);
+    release();
+    assert.equal((await answered).status(), 200);
+    await page.unroute('**/likeOrDislikeContent');
+    assert.ok(unliked.likedBy.has(SAM.userId));
+  });
 
   await t.test('a news article opens in full and the back arrow returns to the feed', async () => {
     await page.getByText('News 40', { exact: true }).click();
@@ -153,9 +158,10 @@ test('a member pages the feed to its end, reads an article and filters the feed 
     const shown = await shownEntries(page);
     assert.ok(shown.length > 0);
     assert.deepEqual(shown.filter((text) => !text.startsWith('Post ')), []);
+    assert.deepEqual(await likeLook(likedRow), liked);
     await shoot(page, 'feed-posts');
   });
 
-  assert.deepEqual(media.failedReads(), []);
-  assert.deepEqual(media.otherErrors(errors), []);
+  assert.deepEqual(failed, []);
+  assert.deepEqual(errors.filter((error) => !error.startsWith(VIDEO_START_CUT)), []);
 });

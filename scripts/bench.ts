@@ -1,30 +1,32 @@
 // Store benchmark (`npm run bench`): on a tree of 1000 conversations of 50 messages each, the cost
-// of one "UPDATE_CONVERSATIONS" dispatch that moves a conversation first, and the storage writes
-// that bursts of such dispatches cause; the cost of decoding one received message's frame, and of
-// folding it into stores of 1000 and of 10 conversations; and, over 500 held feed entries shaped as
-// the stand-in seeds them, merging a page of ten, the shown list and a like toggle; the rows the
-// conversation list shows (filter and sort by instant) over the 1000 conversations, which run again
-// after every received message; and, for one conversation of 5000 messages, opening it and one
-// message received while it is open. Runs under plain Node over an in-memory storage.
+// of one "UPDATE_CONVERSATIONS" dispatch that moves a conversation first, and the commits that
+// bursts of such dispatches cause; for trees of 1000 and of 10 conversations, what the commit
+// after one received message costs and how long the restore takes; the cost of decoding one
+// received message's frame, and of folding it; over 500 held feed entries shaped as the stand-in
+// seeds them, merging a page of ten, the shown list and a like toggle; the rows the conversation
+// list shows (filter and sort by instant) over the 1000 conversations, which run again after every
+// received message; and, for one conversation of 5000 messages, opening it and one message
+// received while it is open. Runs under plain Node over the in-memory tree storage.
 import { performance } from 'node:perf_hooks';
-import type { KeyValueStorage } from '../src/platform/keyValueStorage';
 import type { Conversation, Message } from '../src/core/models';
-import { createAppStore, WRITE_GATHER_MS } from '../src/core/store/createAppStore';
+import { createAppStore, WRITE_GATHER_MS, type AppStore } from '../src/core/store/createAppStore';
 import { createSocketEventHandler } from '../src/core/socket/createSocketEventHandler';
 import { parseSocketEvent } from '../src/core/socket/socketFrames';
 import { createConversationLookup } from '../src/core/store/createConversationLookup';
-import { createTreeSerializer } from '../src/core/store/persistence/createTreeSerializer';
+import type { TreeStorage } from '../src/platform/treeStorage';
+import { createMemoryTreeStorage } from '../src/test/memoryTreeStorage';
+import { createControlledStorage } from '../src/test/controlledStorage';
 import type { FeedEntry } from '../src/core/models';
 import { lowerCursor } from '../src/feed/list/feedCursor';
 import { mergePage } from '../src/feed/list/mergePage';
 import { shownFeed } from '../src/feed/list/shownFeed';
 import { toggleLike } from '../src/feed/list/toggleLike';
 import { shownConversations } from '../src/chat/list/shownConversations';
-import { feedOf, feedPage } from '../devserver/feedStore';
 import { withReceivedRowsRead } from '../src/chat/conversation/conversationRules';
 import { rewriteConversation } from '../src/chat/conversation/conversationWrite';
 import { createListDataCache, getListData } from '../src/chat/conversation/getListData';
 import { rowKeys } from '../src/chat/conversation/rowKeys';
+import { feedOf, feedPage } from '../devserver/feedStore';
 import { createState } from '../devserver/state';
 
 const CONVERSATIONS = 1000;
@@ -41,26 +43,34 @@ const LONG_RUNS = 50;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** An in-memory storage that counts what is written to it. */
+const COMMIT_RUNS = 200;
+
+/** The in-memory tree storage, counting what is committed to it. */
 function countingStorage() {
-  const entries = new Map<string, string>();
+  const memory = createMemoryTreeStorage();
   const counts = { writes: 0, bytes: 0 };
-  const storage: KeyValueStorage = {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
+  const storage: TreeStorage = {
+    readAll: () => memory.readAll(),
+    commit: (written, removed) => {
       counts.writes += 1;
-      counts.bytes += Buffer.byteLength(value, 'utf8');
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
+      for (const [key, text] of written) counts.bytes += Buffer.byteLength(key, 'utf8') + Buffer.byteLength(text, 'utf8');
+      return memory.commit(written, removed);
     },
   };
   const reset = () => {
     counts.writes = 0;
     counts.bytes = 0;
   };
-  return { storage, counts, reset };
+  const storedBytes = () => {
+    let bytes = 0;
+    for (const [key, text] of memory.parts) bytes += Buffer.byteLength(key, 'utf8') + Buffer.byteLength(text, 'utf8');
+    return bytes;
+  };
+  return { storage, counts, reset, storedBytes };
+}
+
+function createBenchStore(storage: TreeStorage) {
+  return createAppStore({ storage, legacyStorage: createControlledStorage(), initialScreenSize: { width: 390, height: 844 } });
 }
 
 function message(otherUserId: number, index: number): Message {
@@ -123,6 +133,70 @@ function receiveMessageDecodeMs(): number {
   );
 }
 
+const whenRestored = async (persistor: { getState(): { bootstrapped: boolean } }) => {
+  while (!persistor.getState().bootstrapped) await sleep(0);
+};
+
+/**
+ * On a store of `count` conversations: the median time of the common socket handler folding one
+ * "RECEIVE_MESSAGE" (off screen, so it also lights the messages dot), dispatches included; the
+ * median bytes and time of the commit that follows one such message, serializing included; and
+ * the time a new store takes to restore the stored tree.
+ */
+async function receivedMessageCosts(count: number) {
+  const { storage, counts, reset, storedBytes } = countingStorage();
+  const { store, persistor, flushPersistence } = createBenchStore(storage);
+  await whenRestored(persistor);
+  const freshList = () => store.dispatch({
+    type: 'UPDATE_CONVERSATIONS',
+    value: Array.from({ length: count }, (_, index) => conversation(index + 2)),
+  });
+  const handle = createSocketEventHandler({
+    store,
+    post: async () => undefined,
+    navigate: () => {},
+    notifier: { notifyUser: () => {} },
+    now: () => new Date(),
+    getAddToUnreadTemporaryMessages: () => null,
+  });
+  const marker = { isOnConversation: false, currentConversation: {} };
+  const receive = (run: number) => {
+    const event = parseSocketEvent(receiveMessageFrame(2 + ((run * 7919) % count), run));
+    if (!event) throw new Error('the frame did not decode');
+    const start = performance.now();
+    handle(event, marker);
+    return performance.now() - start;
+  };
+
+  // Each commit follows one message into a conversation of MESSAGES messages: the list is laid
+  // afresh (uncounted) once every conversation has had one.
+  const commitMs: number[] = [];
+  const commitBytes: number[] = [];
+  for (let run = 0; run < COMMIT_RUNS; run += 1) {
+    if (run % count === 0) {
+      freshList();
+      await flushPersistence();
+    }
+    receive(run);
+    reset();
+    const start = performance.now();
+    await flushPersistence();
+    commitMs.push(performance.now() - start);
+    commitBytes.push(counts.bytes);
+  }
+  const stored = storedBytes();
+
+  freshList();
+  const foldMs = median(Array.from({ length: TIMING_RUNS }, (_, run) => receive(run)));
+  await flushPersistence();
+
+  const started = performance.now();
+  const restart = createBenchStore(storage);
+  await whenRestored(restart.persistor);
+  const restoreMs = performance.now() - started;
+  return { foldMs, commitMs: median(commitMs), commitBytes: median(commitBytes), storedBytes: stored, restoreMs, store: restart.store as AppStore };
+}
+
 /** The common socket handler over `store`, its effects doing nothing. */
 function silentSocketHandler(store: ReturnType<typeof createAppStore>['store']) {
   return createSocketEventHandler({
@@ -133,34 +207,6 @@ function silentSocketHandler(store: ReturnType<typeof createAppStore>['store']) 
     now: () => new Date(),
     getAddToUnreadTemporaryMessages: () => null,
   });
-}
-
-/**
- * The median time of the common socket handler folding one "RECEIVE_MESSAGE" (off screen, so it
- * also lights the messages dot) into a store of `count` conversations, dispatches included.
- */
-async function receiveMessageFoldMs(count: number): Promise<number> {
-  const { storage } = countingStorage();
-  const { store, persistor, flushPersistence } = createAppStore({
-    storage,
-    initialScreenSize: { width: 390, height: 844 },
-  });
-  while (!persistor.getState().bootstrapped) await sleep(1);
-  store.dispatch({
-    type: 'UPDATE_CONVERSATIONS',
-    value: Array.from({ length: count }, (_, index) => conversation(index + 2)),
-  });
-  const handle = silentSocketHandler(store);
-  const marker = { isOnConversation: false, currentConversation: {} };
-  const timings = Array.from({ length: TIMING_RUNS }, (_, run) => {
-    const event = parseSocketEvent(receiveMessageFrame(2 + ((run * 7919) % count), run));
-    if (!event) throw new Error('the frame did not decode');
-    const start = performance.now();
-    handle(event, marker);
-    return performance.now() - start;
-  });
-  await flushPersistence();
-  return median(timings);
 }
 
 /** `count` entries as the stand-in answers them: its seeded feed repeated, older and with new ids. */
@@ -221,8 +267,8 @@ function feedFigures() {
  */
 async function longConversationFigures() {
   const { storage } = countingStorage();
-  const { store, persistor, flushPersistence } = createAppStore({ storage, initialScreenSize: { width: 390, height: 844 } });
-  while (!persistor.getState().bootstrapped) await sleep(1);
+  const { store, persistor, flushPersistence } = createBenchStore(storage);
+  await whenRestored(persistor);
   const long: Conversation = {
     ...conversation(2),
     messages: Array.from({ length: LONG_CONVERSATION }, (_, index) => ({ ...message(2, LONG_CONVERSATION - index), isRead: 0, sent: false })),
@@ -232,48 +278,45 @@ async function longConversationFigures() {
   const writer = { lookup, dispatch: (action: Parameters<typeof store.dispatch>[0]) => void store.dispatch(action) };
   const keys = { otherUserId: 2, groupId: null };
   const messagesNow = () => (lookup.getCurrentConversation(2) as Conversation).messages;
-  const runs = (run: (index: number) => void) => timeRuns(run, LONG_RUNS);
-  const open = runs(() => {
+  const open = timeRuns(() => {
     rewriteConversation(writer, keys, withReceivedRowsRead);
     rowKeys(getListData(messagesNow(), createListDataCache()));
-  });
+  }, LONG_RUNS);
   const handle = silentSocketHandler(store);
   const marker = { isOnConversation: true, currentConversation: keys };
   const cache = createListDataCache();
   rowKeys(getListData(messagesNow(), cache));
-  const serializer = createTreeSerializer();
-  serializer(store.getState());
-  const writes: number[] = [];
-  const receive = runs((run) => {
+  await flushPersistence();
+  const receives: number[] = [];
+  const commits: number[] = [];
+  for (let run = 0; run < LONG_RUNS; run += 1) {
     const event = parseSocketEvent(receiveMessageFrame(2, run));
     if (!event) throw new Error('the frame did not decode');
+    let started = performance.now();
     handle(event, marker);
     rowKeys(getListData(messagesNow(), cache));
-    const start = performance.now();
-    serializer(store.getState());
-    writes.push(performance.now() - start);
-  });
-  await flushPersistence();
-  return { open, receive, write: median(writes) };
+    receives.push(performance.now() - started);
+    started = performance.now();
+    await flushPersistence();
+    commits.push(performance.now() - started);
+  }
+  return { open, receive: median(receives), commit: median(commits) };
 }
 
 async function main() {
-  const { storage, counts, reset } = countingStorage();
-  const { store, persistor, flushPersistence } = createAppStore({
-    storage,
-    initialScreenSize: { width: 390, height: 844 },
-  });
-  while (!persistor.getState().bootstrapped) await sleep(1);
+  const { storage, counts, reset, storedBytes } = countingStorage();
+  const { store, persistor, flushPersistence } = createBenchStore(storage);
+  await whenRestored(persistor);
   const lookup = createConversationLookup(store);
 
   store.dispatch({
     type: 'UPDATE_CONVERSATIONS',
     value: Array.from({ length: CONVERSATIONS }, (_, index) => conversation(index + 2)),
   });
-  let started = performance.now();
+  const started = performance.now();
   await flushPersistence();
   const firstWriteMs = performance.now() - started;
-  const treeBytes = counts.bytes;
+  const treeBytes = storedBytes();
 
   /** Puts a new message first in one conversation and moves it to the front of the list. */
   let sequence = 0;
@@ -304,82 +347,58 @@ async function main() {
   const burst = { ...counts };
 
   reset();
-  started = performance.now();
+  const spreadStart = performance.now();
   for (let i = 0; i < BURST; i += 1) {
     moveOneFirst();
     await sleep(SPREAD_MS);
   }
-  const spreadSeconds = (performance.now() - started) / 1000;
+  const spreadSeconds = (performance.now() - spreadStart) / 1000;
   await settle();
   const spread = { ...counts };
 
-  // What one write costs the script thread before the storage gets the text.
-  const tree = store.getState();
-  const serializer = createTreeSerializer();
-  started = performance.now();
-  serializer(tree);
-  const coldSerializeMs = performance.now() - started;
-  const warm: number[] = [];
-  const plain: number[] = [];
-  for (let i = 0; i < 10; i += 1) {
-    moveOneFirst();
-    started = performance.now();
-    serializer(store.getState());
-    warm.push(performance.now() - started);
-    started = performance.now();
-    JSON.stringify(store.getState());
-    plain.push(performance.now() - started);
-  }
-  const warmSerializeMs = median(warm);
-  const plainSerializeMs = median(plain);
-
-  started = performance.now();
-  const restart = createAppStore({ storage, initialScreenSize: { width: 390, height: 844 } });
-  while (!restart.persistor.getState().bootstrapped) await sleep(0);
-  const restoreMs = performance.now() - started;
-  await settle();
-
-  // The slice as the phone holds it: the newest times written in two offsets, as rows received
-  // here and rows of the server meet, and the last one moved first.
   const held = store.getState().conversationsStore.conversations.map((entry, index) =>
     index % 2 === 0 ? entry : { ...entry, messages: [{ ...entry.messages[0], messageDatetime: '2026-01-01T14:00:00+02:00' }, ...entry.messages] },
   );
   const shownRowsMs = timeRuns((run) => shownConversations(run % 2 === 0 ? held : [...held].reverse()));
-
-  const foldLarge = await receiveMessageFoldMs(CONVERSATIONS);
-  const foldSmall = await receiveMessageFoldMs(SMALL_TREE);
-  const decode = receiveMessageDecodeMs();
   const feed = feedFigures();
   const longChat = await longConversationFigures();
+  const large = await receivedMessageCosts(CONVERSATIONS);
+  const small = await receivedMessageCosts(SMALL_TREE);
+  const decode = receiveMessageDecodeMs();
+  const kb = (bytes: number) => `${(bytes / 1e3).toFixed(1)} KB`;
+  const both = (pick: (costs: typeof large) => string) => `${pick(large)} | ${pick(small)}`;
+  const sizes = `${CONVERSATIONS} | ${SMALL_TREE} conversations`;
 
   const rows: [string, string][] = [
     ['tree', `${CONVERSATIONS} conversations x ${MESSAGES} messages, ${mb(treeBytes)} stored`],
     ['dispatch moving one conversation first (median)', ms(median(timings.map((t) => t.dispatchMs)))],
     ['building that list with conversationLookup (median)', ms(median(timings.map((t) => t.buildMs)))],
-    [`burst of ${BURST} dispatches at once`, `${burst.writes} write(s), ${mb(burst.bytes)} written`],
+    [`burst of ${BURST} dispatches at once`, `${burst.writes} commit(s), ${mb(burst.bytes)} written`],
     [
       `burst of ${BURST} dispatches, one every ${SPREAD_MS} ms (${spreadSeconds.toFixed(1)} s)`,
-      `${spread.writes} write(s), ${mb(spread.bytes)} written`,
+      `${spread.writes} commit(s), ${mb(spread.bytes)} written`,
     ],
-    ['serializing the tree for a write, first time', ms(coldSerializeMs)],
-    ['serializing it after one conversation changed (median)', ms(warmSerializeMs)],
-    ['JSON.stringify of the whole tree, for comparison (median)', ms(plainSerializeMs)],
-    ['first write of the whole tree (flush)', ms(firstWriteMs)],
-    ['restore of the stored tree at start', ms(restoreMs)],
+    ['first commit of the whole tree (flush)', ms(firstWriteMs)],
+    [`stored tree, ${sizes}`, both((c) => mb(c.storedBytes))],
     [
-      `folding one "RECEIVE_MESSAGE", ${CONVERSATIONS} | ${SMALL_TREE} conversations (median)`,
-      `${ms(foldLarge)} | ${ms(foldSmall)}`,
+      `committed after one received message, ${sizes} (median)`,
+      both((c) => `${kb(c.commitBytes)} (${((100 * c.commitBytes) / c.storedBytes).toFixed(2)} %)`),
     ],
+    [`serializing and committing it, ${sizes} (median)`, both((c) => ms(c.commitMs))],
+    [`restore of the stored tree at start, ${sizes}`, both((c) => ms(c.restoreMs))],
+    [`folding one "RECEIVE_MESSAGE", ${sizes} (median)`, both((c) => ms(c.foldMs))],
     ['decoding one "RECEIVE_MESSAGE" frame, parse included (median)', ms(decode)],
     [`feed: merging a page of ${FEED_PAGE} into ${HELD_ENTRIES} held entries, cursor included (median)`, ms(feed.merge)],
     [`feed: the shown list of ${HELD_ENTRIES} entries, no filters | posts only (median)`, `${ms(feed.shown)} | ${ms(feed.shownFiltered)}`],
     [`feed: a like toggle over ${HELD_ENTRIES} entries (median)`, ms(feed.like)],
     [`conversation list: the rows shown of ${CONVERSATIONS} conversations, filter and sort by instant (median)`, ms(shownRowsMs)],
     [`chat: opening a conversation of ${LONG_CONVERSATION} messages, read marking and list rows (median)`, ms(longChat.open)],
-    [`chat: one message received in it while open, folding, list rows and next write | that write alone (median)`, `${ms(longChat.receive)} | ${ms(longChat.write)}`],
+    [`chat: one message received in it while open, folding and list rows | the next commit (median)`, `${ms(longChat.receive)} | ${ms(longChat.commit)}`],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
+  const ratio = large.commitMs / small.commitMs;
+  console.log(`\ncommit after one message: ${((100 * large.commitBytes) / large.storedBytes).toFixed(2)} % of the stored tree (target at most 1 %); ${CONVERSATIONS} against ${SMALL_TREE} conversations: ${ratio.toFixed(2)}x the time (target at most 2x)`);
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-// Runs every suite (type check, Jest, browser tests) and ends with one line of the totals.
+// Runs every suite (type check, native projects, Jest, browser tests) and ends with one line of the totals.
 // Usage: node scripts/test-all.mjs [--no-e2e]
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
@@ -23,6 +23,10 @@ function run(command, args, extra = {}) {
 // Type check: one check, passed or failed.
 const tsc = run('npx', ['tsc', '--noEmit', '-p', '.']);
 record('typecheck', tsc.status === 0 ? 1 : 0, tsc.status === 0 ? 0 : 1);
+
+// Native projects: generated offline into a temporary copy and read back; one check, passed or failed.
+const native = run('npx', ['tsx', 'scripts/check-native-projects.ts']);
+record('native projects', native.status === 0 ? 1 : 0, native.status === 0 ? 0 : 1);
 
 // Jest: counts from its JSON report.
 const report = join(mkdtempSync(join(tmpdir(), 'jest-')), 'report.json');

@@ -31,6 +31,7 @@ interface Entry {
   postVideoPath: string;
   videoPath: string;
   hasFirstFrame: number;
+  profilePicture: string;
 }
 
 describe('feed routes', () => {
@@ -151,7 +152,7 @@ describe('feed routes', () => {
     expect((await post('/likeOrDislikeContent', { postId: 1 })).status).toBe(403);
   });
 
-  it('serves every seeded picture, still of a post or news video and first frame as a JPEG under every size folder', async () => {
+  it("serves every seeded picture, still of a post or news video, first frame and author's picture as a JPEG under every size folder", async () => {
     const all = await wholeFeed();
     const names = [
       ...all.filter((e) => e.type === 'article').map((e) => e.imageUrl.replace('/img/large/', '')),
@@ -161,14 +162,27 @@ describe('feed routes', () => {
       ...all.filter((e) => e.type === 'post' && !e.postVideoPath).map((e) => e.imageUrl),
       ...all.filter((e) => e.type === 'wordpressArticle').map((e) => e.s3ImagePath),
       ...all.filter((e) => e.type === 'userNews').flatMap((e) => e.pictures.map((p) => p.path)),
+      ...new Set(all.map((e) => e.profilePicture).filter(Boolean)),
     ];
     expect(names.length).toBeGreaterThan(30);
+    expect(names).toContain('800000000001.jpg');
     for (const [index, name] of names.entries()) {
       const folder = ['w_300', 'medium', 'large', 'thumbnail'][index % 4];
       const res = await fetch(`${server.url}${index % 2 ? '/s3' : '/media'}/img/${folder}/${name}`);
       expect(res.status).toBe(200);
       const bytes = Buffer.from(await res.arrayBuffer());
       expect([bytes[0], bytes[1], bytes.at(-2), bytes.at(-1)]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+    }
+  });
+
+  it('serves the video of every post and news video as an MP4', async () => {
+    const all = await wholeFeed();
+    const names = [...all.filter((e) => e.postVideoPath).map((e) => e.postVideoPath), ...all.filter((e) => e.videoPath).map((e) => e.videoPath.replace('/video/', ''))];
+    expect(names.length).toBeGreaterThan(3);
+    for (const name of names) {
+      const res = await fetch(`${server.url}/media/video/${name}`);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+      expect(Buffer.from(await res.arrayBuffer()).subarray(4, 8).toString('latin1')).toBe('ftyp');
     }
   });
 });

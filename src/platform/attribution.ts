@@ -1,8 +1,6 @@
-// The install-attribution service. No vendor SDK is bound in this build, so this is an in-process
-// implementation that keeps the effect of every call (start options, handlers, named events, app
-// launches, the tracking switch). Once started it reports install data, as the vendor services do
-// at each launch. It sends nothing, on the phone and in the browser alike; a vendor SDK can later
-// be bound here without its callers changing.
+// The install-attribution service on phones, over the vendor SDK. The browser build keeps an
+// in-process stand-in (attribution.web.ts); so does Jest, through its fake.
+import appsFlyer from 'react-native-appsflyer';
 
 export type AttributionValues = Record<string, unknown>;
 
@@ -21,14 +19,6 @@ export interface AttributionEvent {
   values: AttributionValues;
 }
 
-export interface AttributionState {
-  options: AttributionOptions | null;
-  events: AttributionEvent[];
-  /** App launches recorded by the app itself (returns to the foreground on iOS). */
-  launches: number;
-  trackingStopped: boolean;
-}
-
 export interface Attribution {
   /** The handler of install data, called each time the service reports it. */
   onInstallConversionData(handler: AttributionHandler | null): void;
@@ -40,44 +30,48 @@ export interface Attribution {
   trackAppLaunch(): void;
   /** The member's consent switch: true stops tracking, false resumes it. */
   stop(isStopped: boolean): void;
-  /** A copy of what the calls so far have set. */
-  state(): AttributionState;
 }
 
-/** What the in-process service reports as install data: an install no campaign brought. */
-const ORGANIC_INSTALL: AttributionValues = { status: 'organic' };
+type Unsubscribe = () => void;
+type Outcome = (result?: unknown) => unknown;
 
-export function createInProcessAttribution(): Attribution {
-  let state: AttributionState = { options: null, events: [], launches: 0, trackingStopped: false };
-  let installDataHandler: AttributionHandler | null = null;
-  const change = (fields: Partial<AttributionState>) => {
-    state = { ...state, ...fields };
+/** The parts of the SDK this adapter calls. */
+export interface AttributionSdk {
+  onInstallConversionData(callback: (data: AttributionValues) => unknown): Unsubscribe;
+  onAppOpenAttribution(callback: (data: AttributionValues) => unknown): Unsubscribe;
+  initSdk(options: AttributionOptions & { onInstallConversionDataListener: boolean; onDeepLinkListener: boolean }): Promise<string>;
+  logEvent(name: string, values: object, success: Outcome, failure: Outcome): void;
+  stop(isStopped: boolean, success: Outcome): void;
+}
+
+const ignore = () => undefined;
+
+export function createPhoneAttribution(sdk: AttributionSdk): Attribution {
+  let stopInstallData: Unsubscribe | null = null;
+  let stopAppOpen: Unsubscribe | null = null;
+  // The SDK keeps every listener it was given: a new handler replaces the previous one.
+  const listen = (previous: Unsubscribe | null, subscribe: () => Unsubscribe | null) => {
+    previous?.();
+    return subscribe();
   };
 
   return {
     onInstallConversionData: (handler) => {
-      installDataHandler = handler;
+      stopInstallData = listen(stopInstallData, () => handler && sdk.onInstallConversionData((data) => handler(data)));
     },
-    // Only links open an app with attribution, and this build binds none.
-    onAppOpenAttribution: () => undefined,
+    onAppOpenAttribution: (handler) => {
+      stopAppOpen = listen(stopAppOpen, () => handler && sdk.onAppOpenAttribution((data) => handler(data)));
+    },
     start: async (options) => {
-      change({ options: { ...options } });
-      installDataHandler?.({ ...ORGANIC_INSTALL });
+      await sdk.initSdk({ ...options, onInstallConversionDataListener: true, onDeepLinkListener: false });
     },
-    logEvent: (name, values) => {
-      if (state.trackingStopped) return;
-      change({ events: [...state.events, { name, values: { ...values } }] });
-    },
-    trackAppLaunch: () => {
-      if (!state.trackingStopped) change({ launches: state.launches + 1 });
-    },
-    stop: (trackingStopped) => change({ trackingStopped }),
-    state: () => ({
-      ...state,
-      options: state.options && { ...state.options },
-      events: state.events.map((event) => ({ ...event, values: { ...event.values } })),
-    }),
+    // Outcome callbacks keep the SDK from logging each result and from leaving a rejection unhandled.
+    logEvent: (name, values) => sdk.logEvent(name, values, ignore, ignore),
+    // The SDK records a launch at each return to the foreground by itself, on iOS and Android:
+    // recording one here too would count every return twice.
+    trackAppLaunch: ignore,
+    stop: (isStopped) => sdk.stop(isStopped, ignore),
   };
 }
 
-export const attribution = createInProcessAttribution();
+export const attribution = createPhoneAttribution(appsFlyer);

@@ -1,7 +1,6 @@
-// The crash-report service. No vendor SDK is bound in this build, so this is an in-process
-// implementation that keeps the effect of every call (the start options, the sessions its automatic
-// tracking counts, the user scope). It sends nothing, on the phone and in the browser alike; a
-// vendor SDK can later be bound here without its callers changing. The DSN is kept, never shown.
+// The crash-report service on phones, over the vendor SDK. The browser build keeps an in-process
+// stand-in (crashReports.web.ts), so the page sends nothing; so does Jest, through its fake.
+import * as Sentry from '@sentry/react-native';
 
 export interface CrashReportOptions {
   dsn: string;
@@ -15,40 +14,29 @@ export interface CrashReportUser {
   id?: string;
 }
 
-export interface CrashReportState {
-  options: CrashReportOptions | null;
-  sessions: number;
-  user: CrashReportUser | null;
-}
-
 export interface CrashReports {
   init(options: CrashReportOptions): void;
+  /** Null clears the scope, so later reports are about no one. */
   setUser(user: CrashReportUser | null): void;
-  /** A copy of what the calls so far have set. */
-  state(): CrashReportState;
 }
 
-export function createInProcessCrashReports(): CrashReports {
-  let state: CrashReportState = { options: null, sessions: 0, user: null };
+/** The parts of the SDK this adapter calls. */
+export interface CrashReportSdk {
+  init(options: CrashReportOptions & { debug: boolean }): void;
+  setUser(user: CrashReportUser | null): void;
+}
 
+export function createPhoneCrashReports(sdk: CrashReportSdk): CrashReports {
+  let started = false;
   return {
     init: (options) => {
-      if (state.options) return;
-      state = {
-        ...state,
-        options: { ...options },
-        sessions: options.enableAutoSessionTracking ? state.sessions + 1 : state.sessions,
-      };
+      if (started) return;
+      started = true;
+      // The SDK's debug output prints its options, DSN included: it stays off.
+      sdk.init({ dsn: options.dsn, enableAutoSessionTracking: options.enableAutoSessionTracking, debug: false });
     },
-    setUser: (user) => {
-      state = { ...state, user: user && { ...user } };
-    },
-    state: () => ({
-      ...state,
-      options: state.options && { ...state.options },
-      user: state.user && { ...state.user },
-    }),
+    setUser: (user) => sdk.setUser(user && { email: user.email, id: user.id }),
   };
 }
 
-export const crashReports = createInProcessCrashReports();
+export const crashReports = createPhoneCrashReports(Sentry);

@@ -11,8 +11,8 @@ import {
 } from '../core/runtime/processValues';
 import type { ApplicationState } from '../platform/appState';
 import type { NetworkReport } from '../platform/network';
-import { createInProcessPush } from '../platform/push';
-import { createControlledStorage } from '../test/controlledStorage';
+import { createInProcessPush } from '../platform/inProcessPush';
+import { createMemoryTreeStorage } from '../test/memoryTreeStorage';
 import { createTestStore } from '../test/createTestStore';
 import { createManualTimers } from '../test/manualTimers';
 import { AppRoot, type RootServices } from './AppRoot';
@@ -27,7 +27,7 @@ function UnloggedStub() {
 }
 
 function setup({ holdRestore = false } = {}) {
-  const storage = createControlledStorage();
+  const storage = createMemoryTreeStorage();
   if (holdRestore) storage.holdReads();
   const { store, persistor } = createTestStore(storage);
   let finish: (outcome: StartupOutcome) => void = () => undefined;

@@ -1,21 +1,5 @@
 import type { KeyValueStorage } from '../platform/keyValueStorage';
-
-function createGate() {
-  let open = true;
-  let waiting: (() => void)[] = [];
-  return {
-    close() {
-      open = false;
-    },
-    open() {
-      open = true;
-      waiting.splice(0).forEach((resume) => resume());
-    },
-    pass(): Promise<void> {
-      return open ? Promise.resolve() : new Promise((resume) => waiting.push(resume));
-    },
-  };
-}
+import { createGate } from './gate';
 
 export interface ControlledStorage extends KeyValueStorage {
   entries: Map<string, string>;

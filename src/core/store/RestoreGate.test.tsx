@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createControlledStorage } from '../../test/controlledStorage';
+import { createMemoryTreeStorage } from '../../test/memoryTreeStorage';
 import { createTestStore, whenRestored } from '../../test/createTestStore';
 import { RestoreGate } from './RestoreGate';
 
 describe('RestoreGate', () => {
   it('draws nothing while the stored tree is being read, then its children', async () => {
-    const storage = createControlledStorage();
+    const storage = createMemoryTreeStorage();
     storage.holdReads();
     const { persistor } = createTestStore(storage);
     render(

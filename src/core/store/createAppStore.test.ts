@@ -1,5 +1,5 @@
-import { createControlledStorage } from '../../test/controlledStorage';
 import { createTestStore, storageHolding, storedTree, whenRestored } from '../../test/createTestStore';
+import { createMemoryTreeStorage } from '../../test/memoryTreeStorage';
 import { deepList } from '../../test/unserializableValues';
 import { defaultUser, type Conversation } from '../models';
 import { WRITE_GATHER_MS } from './createAppStore';
@@ -29,7 +29,7 @@ describe('restore', () => {
     await whenRestored(persistor);
     await settle();
     expect(store.getState()).toBe(initial);
-    expect(storage.writes).toHaveLength(0);
+    expect(storage.commits).toHaveLength(0);
   });
 
   it('puts each stored slice in place of the initial one, whole', async () => {
@@ -53,22 +53,8 @@ describe('restore', () => {
     expect(state).not.toHaveProperty('someRetiredStore');
   });
 
-  it.each([
-    ['text that is not JSON', 'not json'],
-    ['a cut-off tree', '{"userStore":{"user":'],
-    ['a list', '[]'],
-    ['a bare text', '"root"'],
-    ['null', 'null'],
-    ['a number', '42'],
-  ])('counts %s as nothing stored', async (_case, text) => {
-    const { store, persistor } = createTestStore(storageHolding(text));
-    const initial = store.getState();
-    await whenRestored(persistor);
-    expect(store.getState()).toEqual(initial);
-  });
-
   it('counts an unreadable storage as nothing stored', async () => {
-    const storage = createControlledStorage();
+    const storage = createMemoryTreeStorage();
     storage.failReads();
     const { store, persistor } = createTestStore(storage);
     const initial = store.getState();
@@ -145,7 +131,7 @@ describe('actions dispatched before the restore completes', () => {
     await flushPersistence();
     await jest.advanceTimersByTimeAsync(10 * WRITE_GATHER_MS);
     expect(persistor.getState().bootstrapped).toBe(false);
-    expect(storage.writes).toHaveLength(0);
+    expect(storage.commits).toHaveLength(0);
 
     storage.releaseReads();
     await whenRestored(persistor);
@@ -157,8 +143,10 @@ describe('actions dispatched before the restore completes', () => {
     expect(state.conversationsStore.conversations).toEqual([chat(3)]);
 
     await settle();
-    expect(storage.writes).toHaveLength(1);
-    expect(storedTree(storage)).toEqual(JSON.parse(JSON.stringify(state)));
+    expect(storage.commits).toHaveLength(1);
+    const next = createTestStore(storage);
+    await whenRestored(next.persistor);
+    expect(next.store.getState()).toEqual(state);
   });
 
   it('a sign-in that beats a slow restore keeps its user record', async () => {
@@ -184,12 +172,12 @@ describe('writes', () => {
     const { store, storage } = await restoredStore();
     for (let i = 1; i <= 100; i += 1) {
       store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [chat(i)] });
-      expect(storage.writes).toHaveLength(0);
+      expect(storage.commits).toHaveLength(0);
     }
     await jest.advanceTimersByTimeAsync(WRITE_GATHER_MS - 1);
-    expect(storage.writes).toHaveLength(0);
+    expect(storage.commits).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
-    expect(storage.writes).toHaveLength(1);
+    expect(storage.commits).toHaveLength(1);
 
     const next = createTestStore(storage);
     await whenRestored(next.persistor);
@@ -202,7 +190,7 @@ describe('writes', () => {
       store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [chat(i)] });
       await jest.advanceTimersByTimeAsync(100);
     }
-    expect(storage.writes).toHaveLength(3);
+    expect(storage.commits).toHaveLength(3);
   });
 
   it.each<[string, StoreAction]>([
@@ -215,36 +203,36 @@ describe('writes', () => {
     store.dispatch(action);
     await settle();
     expect(store.getState()).toBe(before);
-    expect(storage.writes).toHaveLength(0);
+    expect(storage.commits).toHaveLength(0);
   });
 
   it('run one at a time, and changes made during a write follow it', async () => {
     const { store, storage } = await restoredStore();
-    storage.holdWrites();
+    storage.holdCommits();
     store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [chat(1)] });
     await settle();
     store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [chat(2)] });
     await jest.advanceTimersByTimeAsync(5 * WRITE_GATHER_MS);
-    expect(storage.writes).toHaveLength(1);
+    expect(storage.commits).toHaveLength(1);
 
-    storage.releaseWrites();
+    storage.releaseCommits();
     await settle();
-    expect(storage.writes).toHaveLength(2);
+    expect(storage.commits).toHaveLength(2);
     expect(storedTree(storage)).toMatchObject({ conversationsStore: { conversations: [chat(2)] } });
   });
 
   it('after a failure wait for the next change, which writes the whole latest tree', async () => {
     const { store, storage } = await restoredStore();
-    storage.failWrites();
+    storage.failNextCommit();
     store.dispatch({ type: 'UPDATE_USER', value: signedIn });
     await settle();
     await jest.advanceTimersByTimeAsync(10 * WRITE_GATHER_MS);
-    expect(storage.writes).toHaveLength(1);
+    expect(storage.commits).toHaveLength(1);
     expect(storedTree(storage)).toBeUndefined();
 
     store.dispatch({ type: 'UPDATE_NETWORK_AVAILABILITY', value: true });
     await settle();
-    expect(storage.writes).toHaveLength(2);
+    expect(storage.commits).toHaveLength(2);
     expect(storedTree(storage)).toMatchObject({
       userStore: { user: signedIn },
       networkAvailabilityStore: { networkAvailability: true },
@@ -263,7 +251,7 @@ describe('writes', () => {
     store.dispatch({ type: 'UPDATE_USER', value: signedIn });
     store.dispatch({ type: 'UPDATE_ARTICLES', value: feed });
     await settle();
-    expect(storage.writes).toHaveLength(3);
+    expect(storage.commits).toHaveLength(3);
 
     const next = createTestStore(storage);
     await whenRestored(next.persistor);
@@ -276,17 +264,17 @@ describe('writes', () => {
   it('are flushed at once on demand, through the store or the persistor', async () => {
     const { store, storage, persistor, flushPersistence } = await restoredStore();
     await flushPersistence();
-    expect(storage.writes).toHaveLength(0);
+    expect(storage.commits).toHaveLength(0);
 
     store.dispatch({ type: 'UPDATE_ARTICLES', value: feed });
     await flushPersistence();
-    expect(storage.writes).toHaveLength(1);
+    expect(storage.commits).toHaveLength(1);
     expect(storedTree(storage)).toMatchObject({ articlesStore: { articles: feed } });
 
     store.dispatch({ type: 'UPDATE_SOUND_ACTIVATED', value: true });
     await persistor.flush();
     expect(storedTree(storage)).toMatchObject({ articlesStore: { videoSoundActivated: true } });
     await settle();
-    expect(storage.writes).toHaveLength(2);
+    expect(storage.commits).toHaveLength(2);
   });
 });

@@ -1,15 +1,16 @@
 // Builds a store with its persistence. The single instance is in store.ts; tests and tools build
-// fresh ones over a fake storage. Nothing here needs the phone, so it also runs under plain Node.
+// fresh ones over fake storages. Nothing here needs the phone, so it also runs under plain Node.
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Dispatch, Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import type { TreeStorage } from '../../platform/treeStorage';
 import type { ScreenSize } from '../models';
 import { createTreePersistence } from './persistence/createTreePersistence';
 import { createRootReducer, type RootState } from './rootReducer';
 import type { StoreAction } from './StoreAction';
 
-/** The storage entry of the whole tree. */
+/** The persistor's key, and the key-value entry where the earlier builds kept the whole tree. */
 export const STORE_KEY = 'root';
 
 /** How long changes are gathered into one write; what a crash can lose at most. */
@@ -19,7 +20,9 @@ export type AppStore = Store<RootState, StoreAction>;
 export type AppDispatch = Dispatch<StoreAction>;
 
 export interface AppStoreOptions {
-  storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
+  storage: TreeStorage;
+  /** The key-value storage, where the earlier builds kept the tree. */
+  legacyStorage: Pick<KeyValueStorage, 'getItem' | 'removeItem'>;
   /** The portrait window size at creation, the screen size slice's initial value. */
   initialScreenSize: ScreenSize;
   gatherMs?: number;
@@ -35,11 +38,13 @@ export interface AppStoreParts {
 
 export function createAppStore({
   storage,
+  legacyStorage,
   initialScreenSize,
   gatherMs = WRITE_GATHER_MS,
 }: AppStoreOptions): AppStoreParts {
   const persistence = createTreePersistence({
     storage,
+    legacyStorage,
     key: STORE_KEY,
     gatherMs,
     reducer: createRootReducer(initialScreenSize),

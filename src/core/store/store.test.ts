@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
-import { whenRestored } from '../../test/createTestStore';
+import { treeStorage } from '../../platform/treeStorage';
+import { storedTree, whenRestored } from '../../test/createTestStore';
+import type { MemoryTreeStorage } from '../../test/memoryTreeStorage';
 import { persistor, store } from './store';
 
 const appStateListener = () => {
@@ -9,7 +10,8 @@ const appStateListener = () => {
   return call[1] as (status: AppStateStatus) => void;
 };
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem('root')) ?? 'null');
+// The in-memory tree storage of the test set-up.
+const stored = () => storedTree(treeStorage as MemoryTreeStorage) as { networkAvailabilityStore?: { networkAvailability?: boolean } } | undefined;
 
 describe('the single store', () => {
   beforeAll(() => whenRestored(persistor));
@@ -18,12 +20,12 @@ describe('the single store', () => {
     ['active', false],
     ['inactive', true],
     ['background', true],
-  ])('writes the pending changes under "root" when the app turns %s: %p', async (status, writes) => {
+  ])('commits the pending changes when the app turns %s: %p', async (status, writes) => {
     const online = !store.getState().networkAvailabilityStore.networkAvailability;
     store.dispatch({ type: 'UPDATE_NETWORK_AVAILABILITY', value: online });
     appStateListener()(status);
     await new Promise((resolve) => setImmediate(resolve));
-    const after = await stored();
+    const after = stored();
     expect(after?.networkAvailabilityStore?.networkAvailability === online).toBe(writes);
   });
 });

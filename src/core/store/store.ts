@@ -1,11 +1,13 @@
 // The one store of the client, created when the core services first load.
 import { appState, type ApplicationState } from '../../platform/appState';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { treeStorage } from '../../platform/treeStorage';
 import { portraitDimensions } from '../config/portraitDimensions';
 import { createAppStore } from './createAppStore';
 
 export const { store, persistor, flushPersistence } = createAppStore({
-  storage: keyValueStorage,
+  storage: treeStorage,
+  legacyStorage: keyValueStorage,
   initialScreenSize: portraitDimensions.get(),
 });
 

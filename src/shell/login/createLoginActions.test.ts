@@ -1,6 +1,6 @@
 import type { DeviceReport } from '../../core/config/deviceInfo';
-import { createInProcessCrashReports } from '../../platform/crashReports';
-import { createInProcessPush } from '../../platform/push';
+import { createInProcessCrashReports } from '../../platform/inProcessCrashReports';
+import { createInProcessPush } from '../../platform/inProcessPush';
 import { createActionRecorder, createFakeApi, type FakeAnswers } from '../../test/fakeApi';
 import { createFakeStorage } from '../../test/fakeStorage';
 import { createLoginActions } from './createLoginActions';

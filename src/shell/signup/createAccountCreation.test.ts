@@ -1,5 +1,5 @@
-import { createInProcessCrashReports } from '../../platform/crashReports';
-import { createInProcessPush } from '../../platform/push';
+import { createInProcessCrashReports } from '../../platform/inProcessCrashReports';
+import { createInProcessPush } from '../../platform/inProcessPush';
 import { createActionRecorder, createFakeApi, type FakeAnswers } from '../../test/fakeApi';
 import { createFakeStorage } from '../../test/fakeStorage';
 import { SAMPLE_DEVICE_REPORT } from '../../test/sampleDeviceReport';

@@ -2,7 +2,7 @@ import { HttpError } from '../../core/api/HttpError';
 import type { DeviceReport } from '../../core/config/deviceInfo';
 import type { TextTable } from '../../core/runtime/processValues';
 import type { PermissionCheck } from '../../platform/permissions';
-import { createInProcessPush } from '../../platform/push';
+import { createInProcessPush } from '../../platform/inProcessPush';
 import { createActionRecorder, createFakeApi, type FakeAnswers } from '../../test/fakeApi';
 import { createFakeStorage } from '../../test/fakeStorage';
 import { chooseLanguage } from './chooseLanguage';

@@ -1,5 +1,5 @@
-import { createInProcessAttribution } from '../../platform/attribution';
-import { createInProcessCrashReports } from '../../platform/crashReports';
+import { createInProcessAttribution } from '../../platform/inProcessAttribution';
+import { createInProcessCrashReports } from '../../platform/inProcessCrashReports';
 import { prepareLaunch } from './prepareLaunch';
 
 const SETTINGS = { ATTRIBUTION_DEV_KEY: 'abcdefghij0123456789kl', APPLE_APP_ID: '42', SENTRY_DSN: 'https://k@h/1' };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateUser } from '../../core/api/updateUser';
-import { attribution } from '../../platform/attribution';
+import { fakeAttribution as attribution } from '../../test/fakeVendorServices';
 import { shownPage } from '../../test/fakeWebView';
 import { loadEnglishTexts } from '../../test/modalTestKit';
 import { renderInStack } from '../../test/renderInStack';

@@ -1,4 +1,4 @@
-// Keeps the store's whole tree in one storage entry and brings it back at start.
+// Keeps the store's tree in the tree storage, as parts, and brings it back at start.
 //
 // The persistor's PERSIST action starts the read; its REHYDRATE action, once the read is done,
 // is turned into one action that sets the whole restored tree. Actions dispatched before then
@@ -6,17 +6,23 @@
 // the restored tree, so the restore never undoes them.
 //
 // Writes never run inside a dispatch: a change only starts a short timer, and the tree as it is
-// when the timer fires is serialized and written in one go, so a burst of changes costs one
-// write. At most one write is in flight; changes made meanwhile are written after it, so the
-// entry always ends with the latest tree. A failed write is dropped quietly and the next change
-// (or the next flush) writes again. A part of the tree that cannot be serialized keeps its last
-// written text and never stops the others from being written. Nothing is written before the
+// when the timer fires is committed in one step, holding only the parts that changed since the
+// last commit and removing those that no longer exist, so a burst of changes costs one commit.
+// At most one commit is in flight; changes made meanwhile are committed after it, so the storage
+// always ends with the latest tree. A failed commit is dropped quietly and the next change (or
+// the next flush) commits everything it held. A part of the tree that cannot be serialized keeps
+// its stored text and never stops the others from being written. Nothing is written before the
 // restore is complete.
+//
+// The earlier builds kept the whole tree in one key-value entry. While the tree storage holds no
+// part, that entry is restored instead; once its tree is committed as parts, the entry is removed.
 import type { Middleware, UnknownAction } from 'redux';
 import { FLUSH, PERSIST, REHYDRATE } from 'redux-persist';
 import type { KeyValueStorage } from '../../../platform/keyValueStorage';
-import { createTreeSerializer } from './createTreeSerializer';
-import { readStoredTree, restoreTree } from './storedTree';
+import type { TreeStorage } from '../../../platform/treeStorage';
+import { createPartWriter } from './createPartWriter';
+import { readLegacyTree, restoreTree, type StoredTree } from './storedTree';
+import { assembleTree } from './treeParts';
 
 const RESTORE_TREE = '@@store/RESTORE_TREE';
 const INIT = '@@store/INIT';
@@ -27,8 +33,10 @@ interface RestoreTreeAction<S> {
 }
 
 export interface TreePersistenceOptions<S extends object, A extends UnknownAction> {
-  storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
-  /** The storage entry holding the tree. */
+  storage: TreeStorage;
+  /** Where the earlier builds kept the tree. */
+  legacyStorage: Pick<KeyValueStorage, 'getItem' | 'removeItem'>;
+  /** The persistor's key, and the key-value entry of the earlier builds. */
   key: string;
   /** How long changes are gathered before they are written. */
   gatherMs: number;
@@ -44,6 +52,16 @@ export interface TreePersistence<S extends object, A extends UnknownAction> {
   flush(): Promise<void>;
 }
 
+interface StoredParts {
+  tree: StoredTree | undefined;
+  keys: string[];
+  values: ReadonlyMap<string, unknown>;
+  /** A key-value entry of an earlier build is there to be removed. */
+  legacy: boolean;
+}
+
+const NOTHING_STORED: StoredParts = { tree: undefined, keys: [], values: new Map(), legacy: false };
+
 function hasType(action: unknown): action is { type: string } & Record<string, unknown> {
   return typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string';
 }
@@ -51,15 +69,18 @@ function hasType(action: unknown): action is { type: string } & Record<string, u
 export function createTreePersistence<S extends object, A extends UnknownAction>(
   options: TreePersistenceOptions<S, A>,
 ): TreePersistence<S, A> {
-  const { storage, key, gatherMs, reducer } = options;
+  const { storage, legacyStorage, key, gatherMs, reducer } = options;
   const initialTree = reducer(undefined, { type: INIT } as A);
-  const serialize = createTreeSerializer();
+  const writer = createPartWriter();
 
   let readTree: () => S = () => initialTree;
   let restoreStarted = false;
   let restored = false;
   let earlyActions: A[] = [];
-  /** The tree the storage entry is known to hold; undefined when it lags behind. */
+  let stored: StoredParts = NOTHING_STORED;
+  /** The earlier build's entry still waits to be removed. */
+  let legacyPending = false;
+  /** The tree the storage is known to hold; undefined when it lags behind. */
   let written: S | undefined;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> | null = null;
@@ -86,22 +107,17 @@ export function createTreePersistence<S extends object, A extends UnknownAction>
     cancelTimer();
     if (!isBehind()) return Promise.resolve();
     const tree = readTree();
-    let text: string;
-    try {
-      text = serialize(tree);
-    } catch {
-      // The serializer leaves out the parts it cannot write; only a tree that is no record at
-      // all ends here, with nothing sound to write. A later change tries again.
-      return Promise.resolve();
-    }
-    writing = storage
-      .setItem(key, text)
+    const planned = writer.plan(tree);
+    const nothingChanged = planned.written.size === 0 && planned.removed.length === 0;
+    writing = (nothingChanged ? Promise.resolve() : storage.commit(planned.written, planned.removed))
       .then(
         () => {
+          planned.landed();
           written = tree;
+          return removeLegacyEntry();
         },
         () => {
-          // Not reported: the next change writes the whole tree again.
+          // Not reported: the next change commits everything this commit held.
         },
       )
       .finally(() => {
@@ -109,6 +125,33 @@ export function createTreePersistence<S extends object, A extends UnknownAction>
         if (readTree() !== tree) scheduleWrite();
       });
     return writing;
+  }
+
+  /** Once the tree is stored as parts; a removal that fails is tried after the next commit. */
+  function removeLegacyEntry(): Promise<void> | undefined {
+    if (!legacyPending) return undefined;
+    return legacyStorage.removeItem(key).then(
+      () => {
+        legacyPending = false;
+      },
+      () => {},
+    );
+  }
+
+  async function readStored(): Promise<StoredParts> {
+    let parts: Map<string, string>;
+    try {
+      parts = await storage.readAll();
+    } catch {
+      // What the storage holds is unknown, so the earlier build's entry is left alone.
+      return NOTHING_STORED;
+    }
+    if (parts.size > 0) {
+      const { tree, values } = assembleTree(parts);
+      return { tree, keys: [...parts.keys()], values, legacy: false };
+    }
+    const legacy = await readLegacyTree(legacyStorage, key);
+    return { ...NOTHING_STORED, tree: legacy.tree, legacy: legacy.present };
   }
 
   /** An early action that throws on the restored tree is left out rather than stopping the restore. */
@@ -126,7 +169,10 @@ export function createTreePersistence<S extends object, A extends UnknownAction>
     if (typeof register !== 'function' || typeof rehydrate !== 'function') return;
     restoreStarted = true;
     register(key);
-    void readStoredTree(storage, key).then((stored) => rehydrate(key, stored, undefined));
+    void readStored().then((read) => {
+      stored = read;
+      rehydrate(key, read.tree, undefined);
+    });
   }
 
   const middleware: Middleware<object, S> = (api) => {
@@ -140,12 +186,16 @@ export function createTreePersistence<S extends object, A extends UnknownAction>
       if (action.type === REHYDRATE && action.key === key) {
         if (restored) return undefined;
         const base = restoreTree(initialTree, action.payload);
+        writer.restored(base, initialTree, stored.keys, stored.values);
+        legacyPending = stored.legacy;
+        stored = NOTHING_STORED;
         const tree = earlyActions.reduce(replay, base);
         earlyActions = [];
         const result = next({ type: RESTORE_TREE, tree } satisfies RestoreTreeAction<S>);
         restored = true;
-        // The entry already holds the restored tree; early actions make it lag behind.
-        written = tree === base ? api.getState() : undefined;
+        // Early actions, a migrated tree or damaged parts leave the storage behind the tree.
+        const state = api.getState();
+        written = writer.holds(state) && !legacyPending ? state : undefined;
         if (isBehind()) scheduleWrite();
         return result;
       }

@@ -1,23 +1,31 @@
 // Reading the stored tree back. Anything that cannot be read or parsed counts as nothing stored,
-// so a damaged file never stops the start; the next write replaces it.
+// so a damaged store never stops the start; the next write replaces it.
 import type { KeyValueStorage } from '../../../platform/keyValueStorage';
 import { isRecord } from '../../runtime/isRecord';
 
 export type StoredTree = Record<string, unknown>;
 
+export interface LegacyTree {
+  /** The tree, or undefined when there is none or it is unreadable. */
+  tree: StoredTree | undefined;
+  /** An entry is there, readable or not, and is to be removed once the tree is stored anew. */
+  present: boolean;
+}
 
-/** The stored tree under `key`, or undefined when there is none or it is unreadable. */
-export async function readStoredTree(
-  storage: Pick<KeyValueStorage, 'getItem'>,
-  key: string,
-): Promise<StoredTree | undefined> {
+/** The whole tree as the earlier builds kept it, in one key-value entry. */
+export async function readLegacyTree(storage: Pick<KeyValueStorage, 'getItem'>, key: string): Promise<LegacyTree> {
+  let text: string | null;
   try {
-    const text = await storage.getItem(key);
-    if (!text) return undefined;
-    const tree: unknown = JSON.parse(text);
-    return isRecord(tree) ? tree : undefined;
+    text = await storage.getItem(key);
   } catch {
-    return undefined;
+    return { tree: undefined, present: false };
+  }
+  if (text === null) return { tree: undefined, present: false };
+  try {
+    const tree: unknown = JSON.parse(text);
+    return { tree: isRecord(tree) ? tree : undefined, present: true };
+  } catch {
+    return { tree: undefined, present: true };
   }
 }
 

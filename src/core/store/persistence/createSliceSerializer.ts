@@ -1,13 +1,11 @@
-// The stored tree is rewritten whole, but between two writes usually one conversation or one
-// record has changed. Store values are never changed in place, so the JSON text of a list element
-// can be kept against the element itself, and the pieces of a slice against the slice, and reused
-// while they are unchanged: a write then serializes only what is new. The pieces are joined once,
-// at the end, so a large list is copied into the final text once and not once per level. The
-// text is exactly what JSON.stringify gives for the whole tree.
+// A slice is stored whole, but between two writes usually one record of it has changed. Store
+// values are never changed in place, so the JSON text of a list element can be kept against the
+// element itself and reused while it is unchanged: a write then serializes only what is new. The
+// text is exactly what JSON.stringify gives for the slice.
 //
 // A value JSON cannot hold (a cycle, a BigInt, nesting too deep for the stack) must not stop every
-// later write. Each part of the tree (a slice, a slice field, an element of a slice's list) is
-// serialized whole or not at all: a part that fails is written as its last text that did
+// later write. Each part of a slice (the slice, one of its fields, an element of one of its lists)
+// is serialized whole or not at all: a part that fails is written as its last text that did
 // serialize, or left out when it never did, and is tried again at the next write.
 import { isGroupIdGiven, isId } from '../../models/Id';
 import { isRecord } from '../../runtime/isRecord';
@@ -37,14 +35,20 @@ export function storedItemKey(item: unknown): string | undefined {
   return undefined;
 }
 
-export type TreeSerializer = (tree: object) => string;
+/** A slice's text; `complete` is false when some part of it fell back and must be tried again. */
+export interface SliceText {
+  text: string;
+  complete: boolean;
+}
 
-export function createTreeSerializer(itemKey: (item: unknown) => string | undefined = storedItemKey): TreeSerializer {
+/** The text of the slice `name`, or undefined when it has none: it never serialized. */
+export type SliceSerializer = (name: string, value: unknown) => SliceText | undefined;
+
+export function createSliceSerializer(itemKey: (item: unknown) => string | undefined = storedItemKey): SliceSerializer {
   const leafTexts = new WeakMap<object, string>();
-  const sliceParts = new WeakMap<object, string[]>();
   /** The last text that serialized of each named part, for when that part later cannot. */
   const lastTexts = new Map<string, string>();
-  /** Some part of the slice being written fell back: its pieces must not be kept for reuse. */
+  /** Some part of the slice being written fell back. */
   let fellBack = false;
 
   /** A list element or a record field below the slices: JSON.stringify, kept per value. */
@@ -120,28 +124,16 @@ export function createTreeSerializer(itemKey: (item: unknown) => string | undefi
     out.push(separator === '{' ? '{}' : '}');
   }
 
-  function writeSlice(name: string, value: unknown, out: string[]): boolean {
-    if (!isPlainRecord(value)) {
-      const text = part(name, value);
-      if (text !== undefined) out.push(text);
-      return text !== undefined;
-    }
-    let parts = sliceParts.get(value);
-    if (parts === undefined) {
-      fellBack = false;
-      parts = [];
-      writeRecord(name, value, parts, writeField);
-      // A slice holding a part that fell back is written afresh next time, trying it again.
-      if (!fellBack) sliceParts.set(value, parts);
-    }
-    for (const piece of parts) out.push(piece);
-    return true;
-  }
-
-  return (tree) => {
-    if (!isPlainRecord(tree)) return leaf(tree);
+  return (name, value) => {
+    fellBack = false;
     const out: string[] = [];
-    writeRecord('', tree, out, writeSlice);
-    return out.join('');
+    if (isPlainRecord(value)) {
+      writeRecord(name, value, out, writeField);
+    } else {
+      const text = part(name, value);
+      if (text === undefined) return undefined;
+      out.push(text);
+    }
+    return { text: out.join(''), complete: !fellBack };
   };
 }
