@@ -41,3 +41,7 @@ jest.mock('./src/platform/video', () => require('./src/test/fakeVideo'));
 jest.mock('./src/platform/treeStorage', () => ({
   treeStorage: require('./src/test/memoryTreeStorage').createMemoryTreeStorage(),
 }));
+
+// The map kit throws at import under Jest, and every message list may draw a map: all tests reach
+// the maps adapter through its fake.
+jest.mock('./src/platform/maps', () => require('./src/test/fakeMaps'));

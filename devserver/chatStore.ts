@@ -13,6 +13,13 @@ export interface MessageContent {
   url?: string;
   /** A view-once picture or video. */
   isTemporary?: 0 | 1;
+  /** A shared position. */
+  latitude?: number;
+  longitude?: number;
+  /** The quoted comment of a comment notice. */
+  messageMetadata?: string;
+  /** A request to see private pictures: null until answered, then 1 or 0; a call: 1 when answered. */
+  hasBeenAccepted?: number | null;
 }
 
 export interface StoredMessage extends MessageContent {
@@ -20,7 +27,6 @@ export interface StoredMessage extends MessageContent {
   senderId: number;
   /** Written with various UTC offsets, as rows of the network's server come. */
   messageDatetime: string;
-  hasBeenAccepted?: number | null;
   /** The recipient of a one-to-one message has read it. */
   isRead?: boolean;
 }
@@ -67,6 +73,13 @@ export interface ChatStore {
   markMessageRead(readerId: number, messageId: number): { senderId: number } | null;
   /** The viewer lets `otherUserId`'s pictures show unblurred in their conversation. */
   authorizePictures(viewerId: number, otherUserId: number): void;
+  /**
+   * The answer of `answererId` to the request `messageId` that `requesterId` sent him: taken only
+   * while unanswered; a yes lets the requester see the answerer's private pictures.
+   */
+  answerPictureRequest(answererId: number, requesterId: number, messageId: number, hasBeenAccepted: 0 | 1): boolean;
+  /** `viewerId` may see the private pictures of `ownerId`. */
+  seesPrivatePictures(viewerId: number, ownerId: number): boolean;
   /** Resolves at the next `releaseHeldSends`. */
   heldSend(): Promise<void>;
   releaseHeldSends(): void;
@@ -86,7 +99,8 @@ export const MESSAGE_PAGE_SIZE = 20;
 const NOAH_HISTORY = 45;
 
 const CORRESPONDENT_NAMES = ['jules', 'remy', 'tariq', 'ivan', 'marco', 'leo', 'hugo', 'nils', 'omar', 'pablo', 'yann', 'enzo', 'karim', 'otto'];
-const CORRESPONDENTS: Correspondent[] = CORRESPONDENT_NAMES.map((username, index) => ({ userId: 101 + index, username }));
+const CORRESPONDENTS_FIRST_ID = 101;
+const CORRESPONDENTS: Correspondent[] = CORRESPONDENT_NAMES.map((username, index) => ({ userId: CORRESPONDENTS_FIRST_ID + index, username }));
 
 /** Kinds of newest message the seeded conversations end on, so each summary shows once. */
 const SEEDED_KINDS: Pick<StoredMessage, 'messageType' | 'message' | 'hasBeenAccepted'>[] = [
@@ -98,6 +112,36 @@ const SEEDED_KINDS: Pick<StoredMessage, 'messageType' | 'message' | 'hasBeenAcce
   { messageType: 'callAlert', message: '', hasBeenAccepted: 1 },
   { messageType: 'location', message: '' },
   { messageType: 'authorizationRequest', message: '' },
+];
+
+/**
+ * Sam and noah's conversation: one message of every notice kind, oldest first; it ends on noah's
+ * request to see sam's private pictures, still unanswered.
+ */
+const NOTICES_OF_SAM_AND_NOAH: [number, Omit<MessageContent, 'message'> & { message?: string }][] = [
+  [NOAH, { messageType: 'match' }],
+  [NOAH, { messageType: 'matchWaiting' }],
+  [NOAH, { messageType: 'hasLikedPost' }],
+  [SAM, { messageType: 'hasLikedComment' }],
+  [NOAH, { messageType: 'hasCommentedPost', messageMetadata: 'Great view from up there!' }],
+  [SAM, { messageType: 'hasCommentedComment', messageMetadata: 'Thanks, it was a long climb.' }],
+  [NOAH, { messageType: 'information', message: 'noah has a certified profile' }],
+  [SAM, { messageType: 'callAlert', hasBeenAccepted: 1 }],
+  [NOAH, { messageType: 'callAlert', hasBeenAccepted: 0 }],
+  [NOAH, { messageType: 'location', latitude: 48.8606, longitude: 2.3376 }],
+  [NOAH, { messageType: 'moderation', message: 'A message of this conversation was removed. See https://example.org/rules' }],
+  [SAM, { messageType: 'authorizationRequest', hasBeenAccepted: 1 }],
+  [NOAH, { messageType: 'authorizationResponse', hasBeenAccepted: 1 }],
+  [NOAH, { messageType: 'authorizationRequest', hasBeenAccepted: null }],
+];
+
+/** The group's notices before its first text, oldest first. */
+const GROUP_NOTICES: [number, string][] = [
+  [ALEX, 'groupCreation'],
+  [ALEX, 'updateGroupName'],
+  [ALEX, 'updateGroupPicture'],
+  [NOAH, 'joinGroupChat'],
+  [CORRESPONDENTS_FIRST_ID, 'leftGroupChat'],
 ];
 
 const pad = (value: number) => String(Math.trunc(Math.abs(value))).padStart(2, '0');
@@ -151,6 +195,13 @@ export function createChatStore(): ChatStore {
       const welcome = message(ADMIN_ID, 'Welcome! Be kind and have fun.', 24 * 60);
       return pair([ADMIN_ID, userId], [{ ...welcome, messageType: 'admin', messageContent: welcome.message }]);
     }),
+    pair(
+      [SAM, NOAH],
+      NOTICES_OF_SAM_AND_NOAH.map(([senderId, content], index) => ({
+        ...message(senderId, '', 3 * 60 - index * 10),
+        ...content,
+      })),
+    ),
     // Two pages' worth for alex, an hour or more apart, their times written in various offsets.
     ...CORRESPONDENTS.map((correspondent, index) => {
       const minutesAgo = 90 + index * 97;
@@ -169,12 +220,17 @@ export function createChatStore(): ChatStore {
       name: 'alex, sam & noah',
       administratorId: ALEX,
       members: [ALEX, SAM, NOAH],
-      messages: [message(ALEX, 'Welcome to the group', 20)],
+      messages: [
+        ...GROUP_NOTICES.map(([senderId, messageType], index) => ({ ...message(senderId, '', 25 + GROUP_NOTICES.length - index), messageType })),
+        message(ALEX, 'Welcome to the group', 20),
+      ],
     },
   ];
   let waiting: (() => void)[] = [];
   /** "viewer:other" for each authorisation given. */
   const pictureConsents = new Set<string>();
+  /** "viewer:owner" for each member let into another's private pictures. */
+  const privatePictureGrants = new Set<string>();
 
   const pairOf = (a: number, b: number, create: boolean) => {
     const found = pairs.find(({ members }) => members.includes(a) && members.includes(b) && a !== b);
@@ -303,6 +359,17 @@ export function createChatStore(): ChatStore {
     authorizePictures(viewerId, otherUserId) {
       pictureConsents.add(`${viewerId}:${otherUserId}`);
     },
+
+    answerPictureRequest(answererId, requesterId, messageId, hasBeenAccepted) {
+      const request = pairOf(answererId, requesterId, false)?.messages.find((stored) => stored.messageId === messageId);
+      const answerable = request?.messageType === 'authorizationRequest' && request.senderId === requesterId && request.hasBeenAccepted == null;
+      if (!request || !answerable) return false;
+      request.hasBeenAccepted = hasBeenAccepted;
+      if (hasBeenAccepted === 1) privatePictureGrants.add(`${requesterId}:${answererId}`);
+      return true;
+    },
+
+    seesPrivatePictures: (viewerId, ownerId) => privatePictureGrants.has(`${viewerId}:${ownerId}`),
 
     heldSend: () => new Promise((resolve) => waiting.push(resolve)),
 

@@ -1,23 +1,19 @@
 // Pictures in a conversation on the stand-in server: a received picture shows blurred until the
 // member lets the sender's pictures through; a view-once one then counts down and leaves its notice.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { encryptBody } from '../devserver/cipher';
 import members from '../devserver/fixtures/members.json';
 import englishTexts from '../devserver/locales/en.json';
 import { DEV_ROUTE_HEADER } from '../devserver/server';
-import { openPhonePage, PASSPHRASE, startStack, type Stack } from './harness';
+import { openPhonePage, openSignedIn, PASSPHRASE, shoot, startStack, type Stack } from './harness';
 
 const ALEX = members.find((member) => member.username === 'alex')!;
 const SAM = members.find((member) => member.username === 'sam')!;
 const WAIT = { timeout: 20000 };
 // The view-once countdown, with room for the page's ticks.
 const COUNTDOWN_WAIT = { timeout: 25000 };
-const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'vesk-e2e-shots');
 
 let stack: Stack;
 before(async () => {
@@ -25,20 +21,10 @@ before(async () => {
 });
 after(() => stack?.close());
 
-async function shoot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/shot-${name}.png` });
-}
-
 /** Alex, signed in by a stored token, on his conversation with sam. */
 async function openConversationWithSam(page: Page) {
-  await page.addInitScript((token) => {
-    localStorage.setItem('alreadyLaunched', '1');
-    localStorage.setItem('vesk.secure.token', token);
-  }, stack.server.state.issueToken(ALEX.userId));
   const info = page.waitForResponse((response) => new URL(response.url()).pathname === '/getConversationInfo', WAIT);
-  await page.goto(stack.server.url + '/');
-  await page.getByTestId('discovery-home').waitFor(WAIT);
+  await openSignedIn(page, stack, ALEX.userId, WAIT);
   await page.getByTestId('messages-tab').click();
   await page.getByTestId(`conversation-row-${SAM.userId}`).click(WAIT);
   // The web build writes the name of the route on view as the document title.

@@ -159,3 +159,13 @@ export function storedParts(page: Page): Promise<Record<string, string>> {
     }
   });
 }
+
+/** The member, signed in by a stored token as a phone that ran the app before, on the home screen. */
+export async function openSignedIn(page: Page, stack: Stack, userId: number, wait = { timeout: 20000 }): Promise<void> {
+  await page.addInitScript((token) => {
+    localStorage.setItem('alreadyLaunched', '1');
+    localStorage.setItem('vesk.secure.token', token);
+  }, stack.server.state.issueToken(userId));
+  await page.goto(stack.server.url + '/');
+  await page.getByTestId('discovery-home').waitFor(wait);
+}

@@ -155,7 +155,8 @@ describe('chat routes of the stand-in server', () => {
     const token = server.state.issueToken(ALEX);
     expect((await post('/sendMessage', { token, otherUserId: SAM, message: 'lost', messageType: 'text' })).status).toBe(500);
     const { conversations } = await listsOf(SAM);
-    expect(conversations[0].messages.map((m: { message: string }) => m.message)).not.toContain('lost');
+    const alex = conversations.find((c: { otherUserId: number }) => c.otherUserId === ALEX);
+    expect(alex.messages.map((m: { message: string }) => m.message)).not.toContain('lost');
   });
 
   it('holds the answer until released, the text already stored and delivered', async () => {
@@ -236,5 +237,97 @@ describe('chat routes of the stand-in server', () => {
     await post('/authorizeConversationPictures', { token: server.state.issueToken(ALEX), otherUserId: SAM });
     const sam = (await listsOf(ALEX)).conversations.find((c: { otherUserId: number }) => c.otherUserId === SAM);
     expect(sam.hasAuthorizedPictures).toBe(1);
+  });
+  describe('requests to see private pictures', () => {
+    /** Noah's seeded request to sam, unanswered: the newest message of their conversation. */
+    const noahsRequest = async () => {
+      const noah = (await listsOf(SAM)).conversations.find((c: { otherUserId: number }) => c.otherUserId === NOAH);
+      return noah.messages[0] as { messageId: number; messageType: string; hasBeenAccepted: number | null };
+    };
+    const answer = (userId: number, fields: Record<string, unknown>) =>
+      post('/sendMessage', { token: server.state.issueToken(userId), messageType: 'authorizationResponse', ...fields });
+
+    it('are seeded among the notices of every kind, in a conversation and in the group', async () => {
+      const { conversations, groupConversations } = await listsOf(SAM);
+      const kinds = (messages: { messageType: string }[]) => new Set(messages.map((m) => m.messageType));
+      const noah = conversations.find((c: { otherUserId: number }) => c.otherUserId === NOAH);
+      expect([...kinds(noah.messages)].sort()).toEqual([
+        'authorizationRequest', 'authorizationResponse', 'callAlert', 'hasCommentedComment', 'hasCommentedPost',
+        'hasLikedComment', 'hasLikedPost', 'information', 'location', 'match', 'matchWaiting', 'moderation',
+      ]);
+      expect([...kinds(groupConversations[0].messages)].sort()).toEqual([
+        'groupCreation', 'joinGroupChat', 'leftGroupChat', 'text', 'updateGroupName', 'updateGroupPicture',
+      ]);
+    });
+
+    it('takes a request to a member and delivers it unanswered; none inside a group', async () => {
+      const sam = await listen(SAM);
+      const token = server.state.issueToken(ALEX);
+      const sent = await post('/sendMessage', { token, otherUserId: SAM, message: '', messageType: 'authorizationRequest' });
+      expect(sent).toEqual({ status: 200, json: { messageId: expect.any(Number) } });
+      expect(await post('/sendMessage', { token, groupId: 1, message: '', messageType: 'authorizationRequest' })).toEqual({
+        status: 200,
+        json: { success: false },
+      });
+      await delivered();
+      expect(sam).toEqual([
+        expect.objectContaining({
+          type: 'RECEIVE_MESSAGE',
+          otherUserId: ALEX,
+          senderId: ALEX,
+          messageId: sent.json.messageId,
+          messageType: 'authorizationRequest',
+          hasBeenAccepted: null,
+        }),
+      ]);
+    });
+
+    it.each([
+      ['a yes lets the requester see the pictures', 1, true],
+      ['a no does not', 0, false],
+    ])('%s; the requester hears of it and gets the answer row', async (_case, value, sees) => {
+      const noah = await listen(NOAH);
+      const request = await noahsRequest();
+      expect(request).toMatchObject({ messageType: 'authorizationRequest', hasBeenAccepted: null });
+      const taken = await answer(SAM, { otherUserId: NOAH, hasBeenAccepted: value, messageId: request.messageId });
+      expect(taken).toEqual({ status: 200, json: { messageId: expect.any(Number) } });
+      await delivered();
+      expect(noah).toEqual([
+        { type: 'HAS_RESPONDED_TO_AUTHORIZATION_REQUEST', messageId: request.messageId, hasBeeenAccepted: value },
+        expect.objectContaining({ type: 'RECEIVE_MESSAGE', otherUserId: SAM, messageType: 'authorizationResponse', hasBeenAccepted: value }),
+      ]);
+      expect(server.state.chats.seesPrivatePictures(NOAH, SAM)).toBe(sees);
+      expect(server.state.chats.seesPrivatePictures(SAM, NOAH)).toBe(false);
+      const stored = (await listsOf(SAM)).conversations.find((c: { otherUserId: number }) => c.otherUserId === NOAH).messages;
+      expect(stored.map((m: { messageType: string; hasBeenAccepted: number | null }) => [m.messageType, m.hasBeenAccepted]).slice(0, 2)).toEqual([
+        ['authorizationResponse', value],
+        ['authorizationRequest', value],
+      ]);
+    });
+
+    it.each([
+      ['the requester himself', NOAH, { otherUserId: SAM }],
+      ['a member the request was not sent to', ALEX, { otherUserId: NOAH }],
+      ['an answer that is neither 1 nor 0', SAM, { otherUserId: NOAH, hasBeenAccepted: '1' }],
+      ['an unknown request', SAM, { otherUserId: NOAH, messageId: 999999 }],
+    ])('does not take an answer from %s', async (_case, userId, fields) => {
+      const noah = await listen(NOAH);
+      const request = await noahsRequest();
+      expect(await answer(userId, { hasBeenAccepted: 1, messageId: request.messageId, ...fields })).toEqual({ status: 200, json: { success: false } });
+      await delivered();
+      expect(noah).toEqual([]);
+      expect(server.state.chats.seesPrivatePictures(NOAH, SAM) || server.state.chats.seesPrivatePictures(NOAH, ALEX)).toBe(false);
+      expect((await noahsRequest()).hasBeenAccepted).toBeNull();
+    });
+
+    it('takes one answer only', async () => {
+      const request = await noahsRequest();
+      await answer(SAM, { otherUserId: NOAH, hasBeenAccepted: 0, messageId: request.messageId });
+      expect(await answer(SAM, { otherUserId: NOAH, hasBeenAccepted: 1, messageId: request.messageId })).toEqual({
+        status: 200,
+        json: { success: false },
+      });
+      expect(server.state.chats.seesPrivatePictures(NOAH, SAM)).toBe(false);
+    });
   });
 });

@@ -1,7 +1,9 @@
-// Chat endpoints: text messages, delivered live to the recipients' sockets, typing notices, the
-// pages and deletion of the conversation list, and the conversation screen's information,
-// members and older pages, picture consent and read marks.
+// Chat endpoints: text messages and the requests to see private pictures with their answers,
+// delivered live to the recipients' sockets, typing notices, the pages and deletion of the
+// conversation list, and the conversation screen's information, members and older pages, picture
+// consent and read marks.
 import { conversationKey, markUnread } from '../indicators';
+import type { MessageContent, StoredMessage } from '../chatStore';
 import type { DevState, Member } from '../state';
 import { notSignedIn, ok, type Reply, type RequestContext, type RouteTable } from './types';
 
@@ -45,6 +47,58 @@ function namedConversation(fields: Record<string, unknown>): { otherUserId?: num
   if (groupId !== undefined) return { groupId };
   const otherUserId = idOf(fields.otherUserId);
   return otherUserId === undefined ? null : { otherUserId };
+}
+
+type Audience = NonNullable<ReturnType<typeof audienceOf>>;
+
+/** Stores the member's message and pushes it to every recipient, as unread, with the group's fields. */
+function deliver({ state, pushToMember }: RequestContext, member: Member, audience: Audience, content: MessageContent): StoredMessage {
+  const stored = state.chats.addMessage(member.userId, audience, content);
+  const group = audience.groupId === undefined ? undefined : state.chats.group(audience.groupId);
+  const { messageDatetime: _sentAt, senderId: _senderId, ...fields } = stored;
+  for (const userId of audience.recipients) {
+    markUnread(state, userId, conversationKey(member.userId, audience.groupId));
+    pushToMember(userId, {
+      type: 'RECEIVE_MESSAGE',
+      ...fields,
+      otherUserId: member.userId,
+      groupId: audience.groupId ?? null,
+      senderId: member.userId,
+      otherUserUsername: member.username,
+      otherUserPicturePath: member.profilePicture ?? null,
+      ...(group
+        ? {
+            groupPicture: null,
+            administratorName: state.members.get(group.administratorId)?.username,
+            onlineMembers: group.members.map((userId) => ({ userId, isOnline: state.members.get(userId)?.isOnline ? 1 : 0 })),
+          }
+        : {}),
+    });
+  }
+  return stored;
+}
+
+/** A request to see the other member's private pictures, from his profile: one to one only. */
+function sendPictureRequest(context: RequestContext, member: Member, audience: Audience): Reply {
+  if (audience.groupId !== undefined) return notTaken();
+  const stored = deliver(context, member, audience, { messageType: 'authorizationRequest', message: '', hasBeenAccepted: null });
+  return ok({ messageId: stored.messageId });
+}
+
+/**
+ * The answer to a request: taken only from the member the request was sent to, once. The
+ * requester's phone marks his request answered, and the answer joins the conversation.
+ */
+function sendPictureAnswer(context: RequestContext, member: Member, audience: Audience): Reply {
+  const { state, body, pushToMember } = context;
+  const requestId = idOf(body.messageId);
+  const answer = body.hasBeenAccepted === 1 || body.hasBeenAccepted === 0 ? body.hasBeenAccepted : undefined;
+  const requesterId = audience.otherUserId;
+  if (requesterId === undefined || requestId === undefined || answer === undefined) return notTaken();
+  if (!state.chats.answerPictureRequest(member.userId, requesterId, requestId, answer)) return notTaken();
+  pushToMember(requesterId, { type: 'HAS_RESPONDED_TO_AUTHORIZATION_REQUEST', messageId: requestId, hasBeeenAccepted: answer });
+  const stored = deliver(context, member, audience, { messageType: 'authorizationResponse', message: '', hasBeenAccepted: answer });
+  return ok({ messageId: stored.messageId });
 }
 
 const queryFields = ({ query }: RequestContext): Record<string, unknown> => Object.fromEntries(query.entries());
@@ -93,36 +147,16 @@ export const chatRoutes: RouteTable = {
     return ok({ success: true });
   },
 
-  'POST /sendMessage': async ({ member, state, body, pushToMember }) => {
+  'POST /sendMessage': async (context) => {
+    const { member, state, body } = context;
     if (!member) return notSignedIn();
     if (state.settings.sendMessage === 'fail') return { status: 500, json: { error: 'sending is switched off' } };
     const audience = audienceOf(state, member, body);
-    if (!audience || body.messageType !== 'text' || typeof body.message !== 'string' || body.message === '') {
-      return notTaken();
-    }
-    const stored = state.chats.addMessage(member.userId, audience, { messageType: 'text', message: body.message });
-    const group = audience.groupId === undefined ? undefined : state.chats.group(audience.groupId);
-    for (const userId of audience.recipients) {
-      markUnread(state, userId, conversationKey(member.userId, audience.groupId));
-      pushToMember(userId, {
-        type: 'RECEIVE_MESSAGE',
-        otherUserId: member.userId,
-        groupId: audience.groupId ?? null,
-        senderId: member.userId,
-        messageId: stored.messageId,
-        messageType: stored.messageType,
-        message: stored.message,
-        otherUserUsername: member.username,
-        otherUserPicturePath: member.profilePicture ?? null,
-        ...(group
-          ? {
-              groupPicture: null,
-              administratorName: state.members.get(group.administratorId)?.username,
-              onlineMembers: group.members.map((userId) => ({ userId, isOnline: state.members.get(userId)?.isOnline ? 1 : 0 })),
-            }
-          : {}),
-      });
-    }
+    if (!audience) return notTaken();
+    if (body.messageType === 'authorizationRequest') return sendPictureRequest(context, member, audience);
+    if (body.messageType === 'authorizationResponse') return sendPictureAnswer(context, member, audience);
+    if (body.messageType !== 'text' || typeof body.message !== 'string' || body.message === '') return notTaken();
+    const stored = deliver(context, member, audience, { messageType: 'text', message: body.message });
     // A held answer: the message is stored and delivered, its sender waits for the id.
     if (state.settings.sendMessage === 'hold') await state.chats.heldSend();
     return ok({ messageId: stored.messageId });

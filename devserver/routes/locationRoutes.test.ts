@@ -55,6 +55,8 @@ describe('position endpoints of the stand-in server', () => {
     const res = await fetch(`${server.url}/getSingleAndGroupConversations?token=${token}`);
     const { conversations, groupConversations } = await res.json();
     expect(conversations).toEqual([
+      // Noah's notices, ending on his request to see sam's private pictures.
+      expect.objectContaining({ otherUserId: 4, messageType: 'authorizationRequest' }),
       expect.objectContaining({
         otherUserId: 2,
         otherUserUsername: 'alex',

@@ -12,6 +12,7 @@ describe('text keys of the chat', () => {
       expect.arrayContaining([
         'message', 'today', 'read', 'unread', 'deletedMessage', 'temporaryMessageSender', 'noMessages', 'groupInvitation', 'xleftGroupChat',
         'copy', 'messageCopied', 'userProfileNoNSFWPictures', 'authorizePicturesFromUser',
+        'outgoingCall', 'userRefusedAccesToGallery', 'doYouLetUserSeeYourPictures', 'leftGroup', 'hasCommentedComment', 'youHaveMatchesWaiting',
       ]),
     );
   });

@@ -7,7 +7,9 @@ import type { Conversation, CurrentUser, GroupConversation, Id } from '../core/m
 import { createConversationLookup } from '../core/store/createConversationLookup';
 import type { AppStore } from '../core/store/createAppStore';
 import type { AttributionEvent } from '../platform/attribution';
+import { resetProcessValues } from '../core/runtime/processValues';
 import { createFakeApi, type FakeAnswers } from './fakeApi';
+import { loadEnglishTexts } from './modalTestKit';
 import { createUiTestStore } from './renderUi';
 
 export const ALEX = 2;
@@ -72,3 +74,15 @@ export function createChatSendHarness(options: ChatSendHarnessOptions = {}) {
 }
 
 export type ChatSendHarness = ReturnType<typeof createChatSendHarness>;
+
+/** For a test file of the chat's pieces: Jest's timers, which the harness's queue ticks on, and the English texts. */
+export function chatTestsOnJestTimersInEnglish() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    loadEnglishTexts();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    resetProcessValues();
+  });
+}

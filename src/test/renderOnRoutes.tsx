@@ -8,6 +8,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { CurrentUser } from '../core/models';
+import type { AppStore } from '../core/store/createAppStore';
 import type { StoreAction } from '../core/store/StoreAction';
 import { renderUi } from './renderUi';
 
@@ -24,9 +25,11 @@ export interface RouteOptions {
   /** The stack sits in a side drawer, as the signed-in screens do. */
   drawer?: boolean;
   user?: Partial<CurrentUser>;
+  /** A store the test built itself, in place of a fresh one. */
+  store?: AppStore;
 }
 
-export function renderOnRoutes(piece: () => ReactElement, { routes, drawer, user }: RouteOptions) {
+export function renderOnRoutes(piece: () => ReactElement, { routes, drawer, user, store }: RouteOptions) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Host = () => piece();
   const stack = () => (
@@ -47,7 +50,7 @@ export function renderOnRoutes(piece: () => ReactElement, { routes, drawer, user
         stack()
       )}
     </NavigationContainer>,
-    { user },
+    { user, store },
   );
   const dispatch = (action: StoreAction) =>
     act(() => {

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import type { CurrentUser } from '../core/models';
+import type { AppStore } from '../core/store/createAppStore';
 import { createRootReducer } from '../core/store/rootReducer';
 
 export function createUiTestStore(user?: Partial<CurrentUser>) {
@@ -13,9 +14,16 @@ export function createUiTestStore(user?: Partial<CurrentUser>) {
   return store;
 }
 
-export function renderUi(ui: ReactElement, options: { isAccessible?: boolean; user?: Partial<CurrentUser> } = {}) {
+export interface RenderUiOptions {
+  isAccessible?: boolean;
+  user?: Partial<CurrentUser>;
+  /** A store the test built itself (the user option then goes unused). */
+  store?: AppStore;
+}
+
+export function renderUi(ui: ReactElement, options: RenderUiOptions = {}) {
   const user = options.isAccessible === undefined ? options.user : { ...options.user, isAccessible: options.isAccessible };
-  const store = createUiTestStore(user);
+  const store: AppStore = options.store ?? createUiTestStore(user);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const rendered = render(ui, { wrapper });
   const setAccessible = (isAccessible: boolean) =>

@@ -1,41 +1,33 @@
 // One row of the message list: the date line, the sender's picture and (in groups) his name, the
 // content the message-type table names, the queued look and entrance zoom, and the line under
 // the user's own rows: the read word, or the sign of a send that failed for good.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { ADMIN_ID } from '../../core/config/config';
-import { isGroupIdGiven, sameId } from '../../core/models';
-import type { RootState } from '../../core/store/rootReducer';
-import { createConversationLookup } from '../../core/store/createConversationLookup';
+import { isGroupIdGiven } from '../../core/models';
 import { useAppSelector } from '../../core/store/storeHooks';
-import type { AllParamList } from '../../shell/navigation/routes';
 import { Touchable } from '../../ui/controls/Touchable';
-import { UserAvatar } from '../../ui/media/UserAvatar';
 import { AppText } from '../../ui/text/AppText';
 import { images } from '../../ui/theme/images';
 import type { BubbleParams, ContentProps } from './bubbleParams';
 import { contentComponents, MatchMessage } from './contentComponents';
 import { getComponentForMessageType, type ContentChoice } from './getComponentForMessageType';
+import { conversationOf } from './heldConversation';
 import { LikeHeart } from './LikeHeart';
 import { MessageDateSeparator } from './MessageDateSeparator';
 import { ReadIndicator } from './ReadIndicator';
 import { readLineFor } from './readLine';
 import { isQueuedLook, shouldZoomIn } from './rowLook';
-import { senderProfileRoute, showsSenderPicture } from './senderPicture';
+import { SenderAvatar } from './SenderAvatar';
+import { showsSenderPicture } from './senderPicture';
+import { ROW_MARGIN } from './useNoticeWidth';
 
 export interface MessageBubbleProps extends BubbleParams {
   /** Queues a row whose send failed for good again; the screen binds it to its conversation. */
   onRetryPress?: (row: BubbleParams) => void;
 }
 
-const AVATAR_SIZE = 40;
 const ZOOM_MS = 500;
 const ZOOM_FROM_SCALE = 0.3;
-
-function conversationOf(state: RootState, params: Pick<BubbleParams, 'otherUserId' | 'groupId'>) {
-  return createConversationLookup({ getState: () => state }).getCurrentConversation(params.otherUserId, params.groupId);
-}
 
 function drawContent(choice: ContentChoice, props: ContentProps) {
   switch (choice.component) {
@@ -76,7 +68,6 @@ function useEntranceZoom(zooms: boolean) {
 }
 
 function MessageBubbleRow({ onRetryPress, ...params }: MessageBubbleProps) {
-  const navigation = useNavigation<NavigationProp<AllParamList>>();
   const userId = useAppSelector((state) => state.userStore?.user?.userId);
   const onlineMembers = useAppSelector((state) => conversationOf(state, params)?.onlineMembers);
   const canAcceptLike = useAppSelector((state) => conversationOf(state, params)?.canAcceptLike);
@@ -87,10 +78,6 @@ function MessageBubbleRow({ onRetryPress, ...params }: MessageBubbleProps) {
 
   const { sent, senderId } = params;
   const withPicture = showsSenderPicture(params);
-  const profile = senderProfileRoute(senderId, userId);
-  const handleProfilePicturePress = profile
-    ? () => (profile.name === 'UserProfile' ? navigation.navigate('UserProfile') : navigation.navigate(profile.name, profile.params))
-    : undefined;
   const readLine = readLineFor(params, userId);
 
   return (
@@ -103,17 +90,15 @@ function MessageBubbleRow({ onRetryPress, ...params }: MessageBubbleProps) {
       <View testID="message-bubble" style={sent ? styles.alignSent : styles.alignReceived}>
         <View style={styles.line}>
           {withPicture ? (
-            <Touchable testID="sender-picture" onPress={handleProfilePicturePress} style={styles.avatar}>
-              <UserAvatar
-                otherUser
-                size={AVATAR_SIZE}
-                isNotRounded
-                profilePicture={params.otherUserPicturePath}
-                userId={senderId}
-                onlineMembers={onlineMembers}
-                isAdmin={sameId(senderId, ADMIN_ID)}
-              />
-            </Touchable>
+            <SenderAvatar
+              testID="sender-picture"
+              isNotRounded
+              senderId={senderId}
+              userId={userId}
+              profilePicture={params.otherUserPicturePath}
+              onlineMembers={onlineMembers}
+              style={styles.avatar}
+            />
           ) : null}
           <View style={styles.column}>
             {withPicture && isGroupIdGiven(params.groupId) ? (
@@ -142,7 +127,7 @@ function MessageBubbleRow({ onRetryPress, ...params }: MessageBubbleProps) {
 export const MessageBubble = memo(MessageBubbleRow);
 
 const styles = StyleSheet.create({
-  row: { margin: 10 },
+  row: { margin: ROW_MARGIN },
   alignSent: { alignItems: 'flex-end' },
   alignReceived: { alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -1,14 +1,27 @@
-// The component of each name the message-type table gives. The kinds whose bubbles are still to
-// come stand as placeholders naming the message's kind; each takes its place here when built.
+// The component of each name the message-type table gives.
 import type { ComponentType } from 'react';
 import { AdminMessage } from './AdminMessage';
 import { AudioMessage } from './AudioMessage';
-import type { ContentProps, MatchMessageProps } from './bubbleParams';
+import type { ContentProps } from './bubbleParams';
 import type { ParamsContentName } from './getComponentForMessageType';
+import { AuthorizationRequestMessage } from './AuthorizationRequestMessage';
+import { AuthorizationResponseMessage } from './AuthorizationResponseMessage';
+import { CallAlertMessage } from './CallAlertMessage';
+import { CommentNoticeMessage } from './CommentNoticeMessage';
+import {
+  GroupCreationMessage,
+  JoinGroupChatMessage,
+  LeftGroupChatMessage,
+  UpdateGroupNameMessage,
+  UpdateGroupPictureMessage,
+} from './groupNotices';
 import { InformationMessage } from './InformationMessage';
+import { LikeNoticeMessage } from './LikeNoticeMessage';
 import { LikesContactRequestMessage } from './LikesContactRequestMessage';
+import { LocationMessage } from './LocationMessage';
+import { MatchMessage } from './MatchMessage';
+import { ModerationMessage } from './ModerationMessage';
 import { PictureMessage } from './PictureMessage';
-import { PlaceholderBubble } from './PlaceholderBubble';
 import { TextMessage } from './TextMessage';
 import { VideoMessage } from './VideoMessage';
 
@@ -20,18 +33,18 @@ export const contentComponents: Record<ParamsContentName, ComponentType<ContentP
   VideoMessage,
   AudioMessage,
   AdminMessage,
-  LocationMessage: PlaceholderBubble,
-  CallAlertMessage: PlaceholderBubble,
-  ModerationMessage: PlaceholderBubble,
-  AuthorizationResponseMessage: PlaceholderBubble,
-  AuthorizationRequestMessage: PlaceholderBubble,
-  GroupCreationMessage: PlaceholderBubble,
-  UpdateGroupPictureMessage: PlaceholderBubble,
-  UpdateGroupNameMessage: PlaceholderBubble,
-  JoinGroupChatMessage: PlaceholderBubble,
-  LeftGroupChatMessage: PlaceholderBubble,
-  LikeNoticeMessage: PlaceholderBubble,
-  CommentNoticeMessage: PlaceholderBubble,
+  LocationMessage,
+  CallAlertMessage,
+  ModerationMessage,
+  AuthorizationResponseMessage,
+  AuthorizationRequestMessage,
+  GroupCreationMessage,
+  UpdateGroupPictureMessage,
+  UpdateGroupNameMessage,
+  JoinGroupChatMessage,
+  LeftGroupChatMessage,
+  LikeNoticeMessage,
+  CommentNoticeMessage,
 };
 
-export const MatchMessage: ComponentType<MatchMessageProps> = PlaceholderBubble;
+export { MatchMessage };

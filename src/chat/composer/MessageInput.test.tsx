@@ -1,20 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { resetProcessValues } from '../../core/runtime/processValues';
 import { images } from '../../ui/theme/images';
-import { ALEX, createChatSendHarness, FIXED_LOCAL_TIME, NOAH, SAM } from '../../test/chatSendHarness';
-import { loadEnglishTexts } from '../../test/modalTestKit';
+import { ALEX, chatTestsOnJestTimersInEnglish, createChatSendHarness, FIXED_LOCAL_TIME, NOAH, SAM } from '../../test/chatSendHarness';
 import { ChatSendServicesProvider } from '../conversation/ChatSendServicesProvider';
 import { MessageInput } from './MessageInput';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  loadEnglishTexts();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  resetProcessValues();
-});
+chatTestsOnJestTimersInEnglish();
 
 function renderComposer(groupId: number | null = null) {
   const harness = createChatSendHarness({
