@@ -21,11 +21,9 @@ after(() => stack?.close());
 const waitForRoute = (page: Page, name: string) =>
   page.waitForFunction((route) => document.title === route, name, WAIT);
 
-/** Opens the menu from the own picture in the feed's header. */
+/** Opens the menu from the own picture in the home screen's header. */
 async function openDrawer(page: Page) {
-  await page.getByTestId('discovery-home').getByTestId('feed-tab').click(WAIT);
-  await waitForRoute(page, 'FeedHome');
-  await page.getByTestId('header-own-picture').click(WAIT);
+  await page.getByTestId('discovery-home').getByTestId('header-own-picture').click(WAIT);
   const menu = page.getByTestId('drawer-menu');
   await menu.waitFor(WAIT);
   return menu;
