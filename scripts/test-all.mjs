@@ -44,7 +44,7 @@ if (jest.status !== 0 && totals.failed === 0) record('jest exit', 0, 1);
 if (!process.argv.includes('--no-e2e')) {
   const files = readdirSync('e2e').filter((f) => f.endsWith('.test.ts')).map((f) => join('e2e', f));
   console.log(`\n$ tsx --test ${files.join(' ')}`);
-  const e2e = spawnSync('npx', ['tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...files], {
+  const e2e = spawnSync('npx', ['tsx', '--test', '--test-reporter=tap', '--test-concurrency=3', ...files], {
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
