@@ -35,7 +35,8 @@ export interface Feed {
 
 const HOUR_MS = 3600000;
 const FEED_SIZE = 40;
-const CONTACT_ADS = 12;
+/** Enough for three pages of the contact ads. */
+const CONTACT_ADS = 25;
 const CATEGORIES = ['meeting', 'housing', 'sale', 'job'];
 
 const feeds = new WeakMap<DevState, Feed>();
@@ -176,7 +177,10 @@ function seedFeed(members: Member[], now: number): Feed {
         isContactAd: true,
         classifiedAdId: 800 + CONTACT_ADS - index,
         ...author(index),
+        title: `Contact ad ${CONTACT_ADS - index}`,
         text: `Contact ad ${CONTACT_ADS - index}.`,
+        imageUrl: picture(),
+        aspectRatio: 1,
         datetime: new Date(time).toISOString(),
       },
       time,

@@ -1,17 +1,15 @@
 // The classified-ad road between two members on the stand-in server: one places a feed ad with a
 // picture, the other finds it in his feed and answers its author in the chat.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { releaseHeldAds } from '../devserver/routes/adRoutes';
 import members from '../devserver/fixtures/members.json';
+import { chooseAdPicture, publishWithHeldAnswer } from './adWriter';
 import { openPhonePage, startStack, type Stack } from './harness';
 
 const ALEX = members.find((member) => member.username === 'alex')!;
 const SAM = members.find((member) => member.username === 'sam')!;
 const WAIT = { timeout: 20000 };
-const PICTURE_FILE = join(__dirname, '..', 'assets', 'images', 'icon.png');
 const TITLE = 'Climbing';
 const TEXT = 'Who joins me on Sunday?';
 const MESSAGE = 'I am in for Sunday';
@@ -71,23 +69,8 @@ test('a member places a feed ad, another contacts him through it', async (t) => 
     await page.getByText('Hobbies', { exact: true }).click();
     await page.getByTestId('ad-title').fill(TITLE);
     await page.getByTestId('ad-text').fill(TEXT);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('ad-from-library').click();
-    await page.getByTestId('import-files').click(WAIT);
-    await (await chooser).setFiles(PICTURE_FILE);
-    await page.locator('[data-testid^="asset-device-"]').first().click(WAIT);
-    await page.getByTestId('validate-crop').click(WAIT);
-    await page.getByTestId('ad-picture-preview').waitFor(WAIT);
-
-    // The answer waits, so the placeholder can be seen.
-    stack.server.state.settings.insertPost = 'hold';
-    const created = page.waitForRequest((request) => new URL(request.url()).pathname === '/createClassifiedAd');
-    await page.getByTestId('publish-button').click();
-    await waitForRoute(page, 'FeedHome');
-    await created;
-    await page.getByText('Publishing…', { exact: true }).first().waitFor(WAIT);
-    stack.server.state.settings.insertPost = 'answer';
-    assert.equal(releaseHeldAds(stack.server.state), 1);
+    await chooseAdPicture(page);
+    await publishWithHeldAnswer(page, stack, 'FeedHome');
 
     const item = adItem(page);
     await item.waitFor(WAIT);

@@ -108,13 +108,16 @@ describe('feed routes', () => {
     expect((await wholeFeed({ alreadyLoadedUserNewsPictures: ids })).some((e) => e.type === 'userNews')).toBe(false);
   });
 
-  it('lists the contact ads below the id asked, only when asked', async () => {
-    const ads = await page({ isContactAd: true });
-    expect(ads).toHaveLength(10);
-    expect(ads.every((e) => e.type === 'classifiedAd' && e.isContactAd === true)).toBe(true);
-    const next = await page({ isContactAd: true, maxClassifiedAdId: ads[9].classifiedAdId });
-    expect(next.length).toBeGreaterThan(0);
-    expect(next.every((e) => e.classifiedAdId < ads[9].classifiedAdId)).toBe(true);
+  it('lists the contact ads below the id asked, only when asked, over three pages and then none', async () => {
+    const pages: Entry[][] = [await page({ isContactAd: true, maxClassifiedAdId: null })];
+    while (pages.at(-1)!.length > 0 && pages.length < 5) {
+      pages.push(await page({ isContactAd: true, maxClassifiedAdId: Math.min(...pages.at(-1)!.map((e) => e.classifiedAdId)) }));
+    }
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 5, 0]);
+    const ads = pages.flat();
+    expect(ads.every((e) => e.type === 'classifiedAd' && e.isContactAd === true && e.imageUrl)).toBe(true);
+    const ids = ads.map((e) => e.classifiedAdId);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
   });
 
   it("flips a member's like of an entry and of a comment, and each member sees his own", async () => {

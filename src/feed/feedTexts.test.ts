@@ -11,6 +11,7 @@ describe('text keys of the feed', () => {
         'signal', 'yourMessageToAdmin', 'dateFormat', 'userHasNewPictures', 'singleComment', 'seeMultiplePreviousAnswers', 'date',
         'classifiedAds', 'resetFilters', 'applyFilters', 'commentary', 'commentPlaceholder', 'send', 'likes',
         'deleteClassifiedAd', 'placeClassifiedAd', 'shareClassifiedAd', 'classifiedAdCategory', 'classifiedAdTitle', 'classifiedAdText',
+        'adsFeedHeader', 'pendingPublication',
       ]),
     );
   });

@@ -11,7 +11,7 @@ import { FeedHome } from '../../feed/list/FeedHome';
 import { FeedWritePost } from '../../feed/publish';
 import { CommentScreen } from '../../feed/comments';
 import { ArticleLikes } from '../../feed/likes';
-import { ClassifiedAdExplanations, WriteClassifiedAd } from '../../feed/ads';
+import { ClassifiedAdExplanations, ClassifiedAdsFeed, WriteClassifiedAd } from '../../feed/ads';
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
@@ -57,7 +57,7 @@ export const signedInScreens: SignedInScreenTable = {
   AccountPrivacy: PlaceholderScreen,
   AccountCharterAndConditions: PlaceholderScreen,
   AccountProfileSettings: PlaceholderScreen,
-  ClassifiedAdsFeed: PlaceholderScreen,
+  ClassifiedAdsFeed,
   ClassifiedAdExplanations,
   WriteClassifiedAd,
   Swipe: PlaceholderScreen,
