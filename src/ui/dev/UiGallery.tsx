@@ -5,8 +5,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
-import englishTexts from '../../../devserver/locales/en.json';
-import { setLocales } from '../../core/runtime/processValues';
 import { CheckBoxRow } from '../controls/CheckBoxRow';
 import { CustomSwitch } from '../controls/CustomSwitch';
 import { LabeledInput } from '../controls/LabeledInput';
@@ -17,10 +15,10 @@ import { AppText } from '../text/AppText';
 import { UnderlinedText } from '../text/UnderlinedText';
 import { useIsAccessible } from '../text/useIsAccessible';
 import { colors } from '../theme/colors';
-import { loadAppFonts } from '../theme/loadAppFonts';
 import { GalleryEditors } from './GalleryEditors';
 import { GalleryModals } from './GalleryModals';
 import { galleryStore, setEnlarged } from './galleryStore';
+import { useGalleryReady } from './useGalleryReady';
 
 const WEIGHTS = [200, 300, 500, 600, 700, 800];
 const LOADING_MS = 2500;
@@ -127,13 +125,7 @@ type GalleryRoutes = { UiGallery: undefined };
 const Stack = createStackNavigator<GalleryRoutes>();
 
 export function UiGallery() {
-  const [fontsReady, setFontsReady] = useState(false);
-  useEffect(() => {
-    setLocales(englishTexts);
-    // Draw with the fallback font if a file fails to load.
-    loadAppFonts().finally(() => setFontsReady(true));
-  }, []);
-  if (!fontsReady) return null;
+  if (!useGalleryReady()) return null;
   return (
     <Provider store={galleryStore}>
       <NavigationContainer>

@@ -116,6 +116,17 @@ const others = {
   checkYellow: require('../../../assets/images/check-yellow.png'),
   checkBlue: require('../../../assets/images/check-blue.png'),
   speechBubble: require('../../../assets/images/speech-bubble.png'),
+  veskCheck: require('../../../assets/images/vesk_check.png'),
+  veskCheckWhite: require('../../../assets/images/vesk_check_white.png'),
+  clearButtonWhite: require('../../../assets/images/clear-button-white.png'),
+  clearButtonFocus: require('../../../assets/images/clear-button-focus.png'),
+  openProfileArrow: require('../../../assets/images/open_profile_arrow.png'),
+  marsSolidWhite: require('../../../assets/images/mars-solid_white.png'),
+  userSolidWhite: require('../../../assets/images/user-solid_white.png'),
+  homeSolidWhite: require('../../../assets/images/home-solid_white.png'),
+  eyeRegularWhite: require('../../../assets/images/eye-regular_white.png'),
+  certifiedUserProfile: require('../../../assets/images/certifiedUserProfile.png'),
+  lightningEmpty: require('../../../assets/images/lightning_empty.png'),
 };
 
 const sources = { ...preloaded, ...others };
