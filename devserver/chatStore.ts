@@ -13,6 +13,9 @@ export interface MessageContent {
   url?: string;
   /** A view-once picture or video. */
   isTemporary?: 0 | 1;
+  /** A voice message: its stored file and length in milliseconds. */
+  audioPath?: string;
+  audioDuration?: number;
   /** A shared position. */
   latitude?: number;
   longitude?: number;

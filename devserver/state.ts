@@ -23,6 +23,8 @@ export interface DevSettings {
   sendMessage: 'answer' | 'fail' | 'hold';
   /** How POST "/insertPost" answers, as `sendMessage`; at once when not set. */
   insertPost?: 'answer' | 'fail' | 'hold';
+  /** POST "/getPresignedS3Url" refuses every upload when "fail"; answers when not set. */
+  presignedUploads?: 'answer' | 'fail';
   /** How the pages of POST "/profilesAroundMe" answer, as `sendMessage`; at once when not set. */
   profilesAroundMe?: 'answer' | 'fail' | 'hold';
 }

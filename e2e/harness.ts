@@ -31,8 +31,13 @@ export interface Stack {
   close(): Promise<void>;
 }
 
+export interface StackOptions {
+  /** More chromium flags, such as its fake microphone. */
+  extraArgs?: string[];
+}
+
 /** Starts the server, exports the web build pointing at it, and launches chromium. */
-export async function startStack(): Promise<Stack> {
+export async function startStack({ extraArgs = [] }: StackOptions = {}): Promise<Stack> {
   const server = await startDevServer({ passphrase: PASSPHRASE, log: () => {} });
   const outDir = await mkdtemp(join(tmpdir(), 'vesk-web-'));
   // The build settings are written into the transformed code, and Metro's shared cache does not
@@ -54,7 +59,7 @@ export async function startStack(): Promise<Stack> {
   server.setWebDir(outDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
   return {
     server,
@@ -76,6 +81,8 @@ export interface PhonePageOptions {
    * request as a console error; a refusal is part of the protocol, so those lines are not errors.
    */
   expectedRefusals?: string[];
+  /** Permissions granted besides the geolocation, such as "microphone". */
+  permissions?: string[];
 }
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
@@ -89,9 +96,9 @@ function isExpectedRefusal(message: ConsoleMessage, paths: string[]): boolean {
 /** A phone-sized page that records every page error and console error. */
 export async function openPhonePage(
   stack: Stack,
-  { geolocation = PARIS, expectedRefusals = [] }: PhonePageOptions = {},
+  { geolocation = PARIS, expectedRefusals = [], permissions = [] }: PhonePageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await stack.browser.newContext({ viewport: PHONE, geolocation, permissions: ['geolocation'] });
+  const context = await stack.browser.newContext({ viewport: PHONE, geolocation, permissions: ['geolocation', ...permissions] });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

@@ -136,11 +136,69 @@ describe('chat routes of the stand-in server', () => {
     ['the sender himself', { otherUserId: ALEX }],
     ['a group he is not in', { groupId: 77 }],
     ['an empty text', { otherUserId: SAM, message: '' }],
-    ['a kind not served yet', { otherUserId: SAM, messageType: 'location' }],
+    ['a kind it does not serve', { otherUserId: SAM, messageType: 'picture' }],
+    ['a position without coordinates', { otherUserId: SAM, messageType: 'location' }],
+    ['a position off the globe', { otherUserId: SAM, messageType: 'location', latitude: 91, longitude: 2 }],
   ])('does not take a text to %s', async (_case, fields) => {
     const token = server.state.issueToken(ALEX);
     const answer = await post('/sendMessage', { token, message: 'x', messageType: 'text', ...fields });
     expect(answer).toEqual({ status: 200, json: { success: false } });
+  });
+
+  it('relays a position with its coordinates, to a member or a group', async () => {
+    const [sam, noah] = await Promise.all([listen(SAM), listen(NOAH)]);
+    const token = server.state.issueToken(ALEX);
+    const point = { latitude: 48.85, longitude: 2.35 };
+    const answer = await post('/sendMessage', { token, otherUserId: SAM, message: '', messageType: 'location', ...point, name: 'sam' });
+    expect(answer).toEqual({ status: 200, json: { messageId: expect.any(Number) } });
+    await post('/sendMessage', { token, groupId: 1, message: '', messageType: 'location', ...point });
+    await delivered();
+    expect(sam).toEqual([
+      expect.objectContaining({ type: 'RECEIVE_MESSAGE', messageType: 'location', ...point, messageId: answer.json.messageId, groupId: null }),
+      expect.objectContaining({ type: 'RECEIVE_MESSAGE', messageType: 'location', ...point, groupId: 1 }),
+    ]);
+    expect(noah).toEqual([expect.objectContaining({ messageType: 'location', ...point, groupId: 1 })]);
+  });
+
+  describe('voice messages', () => {
+    const VOICE = '123456.m4a';
+    beforeEach(() => server.state.media.seed(`audio/${VOICE}`, Buffer.from('voice')));
+
+    it('stores an uploaded voice file and pushes it without an id, to a member or a group', async () => {
+      const [sam, noah] = await Promise.all([listen(SAM), listen(NOAH)]);
+      const token = server.state.issueToken(ALEX);
+      const fields = { audioPath: VOICE, duration: 4200, extension: 'm4a', messageType: 'audio' };
+      const answer = await post('/sendAudioMessage', { token, otherUserId: SAM, groupId: null, ...fields });
+      expect(answer).toEqual({ status: 200, json: { messageId: expect.any(Number) } });
+      await post('/sendAudioMessage', { token, groupId: 1, ...fields });
+      await delivered();
+      const voice = { type: 'RECEIVE_AUDIO', audioPath: VOICE, audioDuration: 4200, messageType: 'audio', senderId: ALEX, otherUserId: ALEX };
+      expect(sam).toEqual([expect.objectContaining({ ...voice, groupId: null }), expect.objectContaining({ ...voice, groupId: 1 })]);
+      expect(sam[0]).not.toHaveProperty('messageId');
+      expect(noah).toEqual([expect.objectContaining({ ...voice, groupId: 1 })]);
+      const { conversations } = await listsOf(SAM);
+      expect(conversations[0].messages[0]).toMatchObject({ messageId: answer.json.messageId, audioPath: VOICE, audioDuration: 4200 });
+    });
+
+    it.each([
+      ['no file', { audioPath: null }],
+      ['a file never uploaded', { audioPath: '999.m4a' }],
+      ['a path out of the voice folder', { audioPath: '../img/large/1.jpg' }],
+      ['an unknown member', { otherUserId: 99 }],
+    ])('refuses %s, storing nothing', async (_case, fields) => {
+      const sam = await listen(SAM);
+      const token = server.state.issueToken(ALEX);
+      const answer = await post('/sendAudioMessage', { token, otherUserId: SAM, audioPath: VOICE, duration: 1000, messageType: 'audio', ...fields });
+      expect(answer.status).toBe(400);
+      await delivered();
+      expect(sam).toEqual([]);
+    });
+  });
+
+  it('refuses every presigned upload while uploads are switched off', async () => {
+    server.state.settings.presignedUploads = 'fail';
+    const answer = await post('/getPresignedS3Url', { s3Key: 'audio/12.m4a', contentType: 'audio/m4a' });
+    expect(answer.status).toBe(500);
   });
 
   it('refuses a caller without a valid token', async () => {

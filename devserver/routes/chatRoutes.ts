@@ -1,4 +1,4 @@
-// Chat endpoints: text messages and the requests to see private pictures with their answers,
+// Chat endpoints: text, voice and location messages and the requests to see private pictures with their answers,
 // delivered live to the recipients' sockets, typing notices, the pages and deletion of the
 // conversation list, and the conversation screen's information, members and older pages, picture
 // consent and read marks.
@@ -51,16 +51,21 @@ function namedConversation(fields: Record<string, unknown>): { otherUserId?: num
 
 type Audience = NonNullable<ReturnType<typeof audienceOf>>;
 
-/** Stores the member's message and pushes it to every recipient, as unread, with the group's fields. */
+/**
+ * Stores the member's message and pushes it to every recipient, as unread, with the group's
+ * fields. A voice message goes as "RECEIVE_AUDIO", which carries no `messageId`.
+ */
 function deliver({ state, pushToMember }: RequestContext, member: Member, audience: Audience, content: MessageContent): StoredMessage {
   const stored = state.chats.addMessage(member.userId, audience, content);
   const group = audience.groupId === undefined ? undefined : state.chats.group(audience.groupId);
-  const { messageDatetime: _sentAt, senderId: _senderId, ...fields } = stored;
+  const isVoice = content.messageType === 'audio';
+  const { messageDatetime: _sentAt, senderId: _senderId, messageId, ...fields } = stored;
   for (const userId of audience.recipients) {
     markUnread(state, userId, conversationKey(member.userId, audience.groupId));
     pushToMember(userId, {
-      type: 'RECEIVE_MESSAGE',
+      type: isVoice ? 'RECEIVE_AUDIO' : 'RECEIVE_MESSAGE',
       ...fields,
+      ...(isVoice ? {} : { messageId }),
       otherUserId: member.userId,
       groupId: audience.groupId ?? null,
       senderId: member.userId,
@@ -100,6 +105,19 @@ function sendPictureAnswer(context: RequestContext, member: Member, audience: Au
   const stored = deliver(context, member, audience, { messageType: 'authorizationResponse', message: '', hasBeenAccepted: answer });
   return ok({ messageId: stored.messageId });
 }
+
+const isCoordinate = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** A shared position: relayed with its coordinates, which must be a point of the globe. */
+function sendPosition(context: RequestContext, member: Member, audience: Audience): Reply {
+  const { latitude, longitude } = context.body;
+  if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) return notTaken();
+  const stored = deliver(context, member, audience, { messageType: 'location', message: '', latitude, longitude });
+  return ok({ messageId: stored.messageId });
+}
+
+const VOICE_FILE = /^[0-9]{1,14}\.m4a$/;
 
 const queryFields = ({ query }: RequestContext): Record<string, unknown> => Object.fromEntries(query.entries());
 
@@ -155,10 +173,26 @@ export const chatRoutes: RouteTable = {
     if (!audience) return notTaken();
     if (body.messageType === 'authorizationRequest') return sendPictureRequest(context, member, audience);
     if (body.messageType === 'authorizationResponse') return sendPictureAnswer(context, member, audience);
+    if (body.messageType === 'location') return sendPosition(context, member, audience);
     if (body.messageType !== 'text' || typeof body.message !== 'string' || body.message === '') return notTaken();
     const stored = deliver(context, member, audience, { messageType: 'text', message: body.message });
     // A held answer: the message is stored and delivered, its sender waits for the id.
     if (state.settings.sendMessage === 'hold') await state.chats.heldSend();
+    return ok({ messageId: stored.messageId });
+  },
+
+  // A voice message whose file was uploaded before: a name that no upload stored is refused, so no
+  // message goes without its sound.
+  'POST /sendAudioMessage': (context) => {
+    const { member, state, body } = context;
+    if (!member) return notSignedIn();
+    const audience = audienceOf(state, member, body);
+    const { audioPath, duration } = body;
+    if (!audience || typeof audioPath !== 'string' || !VOICE_FILE.test(audioPath) || !state.media.read(`audio/${audioPath}`)) {
+      return { status: 400, json: { error: 'expected the name of an uploaded voice file' } };
+    }
+    const audioDuration = typeof duration === 'number' && Number.isFinite(duration) && duration >= 0 ? Math.round(duration) : 0;
+    const stored = deliver(context, member, audience, { messageType: 'audio', message: '', audioPath, audioDuration });
     return ok({ messageId: stored.messageId });
   },
 

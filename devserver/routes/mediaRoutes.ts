@@ -13,6 +13,7 @@ export const mediaRoutes: RouteTable = {
   'POST /getPresignedS3Url': ({ body, member, state, origin }) => {
     const moderation = member?.moderationStatus;
     if (typeof moderation === 'string' && moderation.includes('banned')) return refused(moderation);
+    if (state.settings.presignedUploads === 'fail') return { status: 500, json: { error: 'uploads are switched off' } };
     const granted = state.media.presign(body.s3Key, body.contentType);
     if ('refused' in granted) return PRESIGN_REFUSALS[granted.refused];
     return ok({ url: `${origin}/upload/${body.s3Key}?signature=${granted.signature}` });

@@ -1,6 +1,6 @@
 // The chat's sends over fakes: an unpersisted store with the app's reducers (or one handed in),
-// a fake api holding "/sendMessage" answers until released, a send queue on Jest's timers (call
-// `jest.useFakeTimers()` first), a fixed clock and counted temporary ids.
+// a fake api holding "/sendMessage" answers until released, scripted voice uploads, a send queue
+// on Jest's timers (call `jest.useFakeTimers()` first), a fixed clock and counted temporary ids.
 import { createTaskQueue, TASK_QUEUE_TICK_MS } from '../chat/conversation/createTaskQueue';
 import type { ChatSendServices } from '../chat/conversation/textSending';
 import type { Conversation, CurrentUser, GroupConversation, Id } from '../core/models';
@@ -42,6 +42,7 @@ export function createChatSendHarness(options: ChatSendHarnessOptions = {}) {
   const events: AttributionEvent[] = [];
   let nextNumber = 4711;
   const lookup = createConversationLookup(store);
+  const voiceUploads = createFakeVoiceUploads();
   const services: ChatSendServices = {
     store,
     lookup,
@@ -50,6 +51,7 @@ export function createChatSendHarness(options: ChatSendHarnessOptions = {}) {
     },
     api,
     queue,
+    uploadAudio: voiceUploads.upload,
     logEvent: (name, values) => events.push({ name, values }),
     generate: () => nextNumber++,
     now: () => FIXED_NOW,
@@ -60,6 +62,7 @@ export function createChatSendHarness(options: ChatSendHarnessOptions = {}) {
     queue,
     services,
     events,
+    voiceUploads,
     /** The stored conversation now. */
     conversation: (otherUserId: Id | null, groupId: Id | null = null) => lookup.getCurrentConversation(otherUserId, groupId),
     /** The "/sendMessage" calls so far. */
@@ -70,6 +73,23 @@ export function createChatSendHarness(options: ChatSendHarnessOptions = {}) {
       await jest.advanceTimersByTimeAsync(0);
     },
     tick: () => jest.advanceTimersByTimeAsync(TASK_QUEUE_TICK_MS),
+  };
+}
+
+/**
+ * Voice uploads over a script: each takes the next of `outcomes` (a stored name, or null for a
+ * failed upload), else a new stored name; `uris` lists what was uploaded, oldest first.
+ */
+function createFakeVoiceUploads() {
+  const uris: string[] = [];
+  const outcomes: (string | null)[] = [];
+  return {
+    uris,
+    outcomes,
+    upload: async (uri: string): Promise<string | null> => {
+      uris.push(uri);
+      return outcomes.length > 0 ? (outcomes.shift() ?? null) : `${5550 + uris.length}.m4a`;
+    },
   };
 }
 

@@ -1,10 +1,11 @@
 // What the chat's sends reach in the running app: the store, the HTTP client, the one send queue,
-// the attribution service, the random file numbers and the clock.
+// the voice upload, the attribution service, the random file numbers and the clock.
 import { apiClient } from '../../core/api/apiClient';
 import { conversationLookup } from '../../core/store/conversationLookup';
 import { store } from '../../core/store/store';
 import { attribution } from '../../platform/attribution';
 import { fileNameGenerator } from '../../shell/media/fileNameGenerator';
+import { mediaUpload } from '../../shell/media/mediaUpload';
 import { taskQueue } from './taskQueue';
 import type { ChatSendServices } from './textSending';
 
@@ -16,6 +17,7 @@ export const chatSendServices: ChatSendServices = {
   },
   api: apiClient,
   queue: taskQueue,
+  uploadAudio: (uri) => mediaUpload.uploadAudio(uri),
   logEvent: (name, values) => attribution.logEvent(name, values),
   generate: () => fileNameGenerator.generate(),
   now: () => new Date(),

@@ -64,7 +64,8 @@ describe('retrying a failed text', () => {
     ['a row that is not failed', { ...leftQueued }],
     ['a row another member queued', { ...leftQueued, onQueue: false, sendFailed: true, queuedBy: SAM }],
     ['a row without its member', { ...leftQueued, onQueue: false, sendFailed: true, queuedBy: undefined }],
-    ['a failed row that is not a text', { ...leftQueued, onQueue: false, sendFailed: true, messageType: 'audio' }],
+    ['a failed row of a kind the queue does not send', { ...leftQueued, onQueue: false, sendFailed: true, messageType: 'picture' }],
+    ['a failed voice row without its recording', { ...leftQueued, onQueue: false, sendFailed: true, messageType: 'audio' }],
   ])('leaves %s alone', async (_case, row) => {
     const harness = createChatSendHarness({ conversations: [withSam([row])] });
     const before = harness.store.getState();

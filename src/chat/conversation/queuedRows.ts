@@ -27,6 +27,14 @@ export function settleRow(conversation: Chat, localId: string, messageId: Id, re
   return withRow(conversation, localId, (row) => ({ ...row, messageId, onQueue: false, ...(read ? { isRead: 1 } : {}) }));
 }
 
+/**
+ * The stored name of a voice row's uploaded file, kept on the row (on this phone only), so every
+ * later try posts that file instead of uploading it again.
+ */
+export function keepStoredAudio(conversation: Chat, localId: string, storedAudioPath: string): Chat | null {
+  return withRow(conversation, localId, (row) => ({ ...row, storedAudioPath }));
+}
+
 const failed = (row: Message): Message => ({ ...row, onQueue: false, sendFailed: true });
 
 /** The send will not be tried again by itself: the row shows as failed, with its temporary id. */

@@ -1,4 +1,4 @@
-// The task of one queued row, whatever it carries (text now; voice and location use it too): it
+// The task of one queued row, whatever it carries (a text, a voice message, a position): it
 // sends only for the member who queued the row, and the server's answer settles the row or marks
 // it failed. Only a missing answer is worth another try.
 import { isRefusal } from '../../core/api/answerChecks';
@@ -50,6 +50,12 @@ export function answerQueuedRow(writer: ConversationWriter, row: QueuedRow, answ
   );
 }
 
+/**
+ * What a send resolves to when it could not be made at all (a voice file that did not upload):
+ * no request went out, so the row fails at once instead of waiting for another try.
+ */
+export const NOT_SENT: unique symbol = Symbol('not sent');
+
 export function queuedSendTask(
   services: QueuedSendServices,
   row: QueuedRow,
@@ -73,6 +79,11 @@ export function queuedSendTask(
       (answer) => {
         if (answer === undefined) {
           failed();
+          return;
+        }
+        if (answer === NOT_SENT) {
+          rewriteConversation(services, row, (conversation) => failRow(conversation, row.localId));
+          done();
           return;
         }
         answerQueuedRow(services, row, answer, readNoticesAtPost);

@@ -2,16 +2,20 @@
 // its list, and a task in the send queue that posts the text and settles the row.
 import type { RequestFields } from '../../core/api/createApiClient';
 import type { Id, Message } from '../../core/models';
-import { messagesOf } from '../../core/socket/folding/eventConversation';
+import type { RootState } from '../../core/store/rootReducer';
 import { localTimeWithOffset } from '../../core/socket/folding/receiveTime';
-import { TEMP_MESSAGE_ID_PREFIX } from '../../core/socket/folding/readAndTypingEvents';
-import { rewriteConversation, type ConversationKeys } from './conversationWrite';
+import type { ConversationKeys } from './conversationWrite';
 import type { TaskQueue } from './createTaskQueue';
-import { queuedSendTask, signedInUserId, type QueuedRow, type QueuedSendServices } from './queuedSendTask';
+import { queuedSendTask, type QueuedRow, type QueuedSendServices } from './queuedSendTask';
+import { queueNewRow } from './queueNewRow';
 
 export interface ChatSendServices extends QueuedSendServices {
-  /** Answers are read with care, whatever they are. */
-  api: { post(path: string, body?: RequestFields): Promise<unknown> };
+  /** The signed-in member, and the last position the phone took, which a location send reads. */
+  store: { getState(): Pick<RootState, 'userStore' | 'locationStore'> };
+  /** Answers are read with care, whatever they are; `rethrow` rejects on a failure instead. */
+  api: { post(path: string, body?: RequestFields, rethrow?: boolean): Promise<unknown> };
+  /** Stores a recorded voice file: its stored name, or null after a failure and its alert. */
+  uploadAudio(uri: string): Promise<string | null>;
   queue: Pick<TaskQueue, 'addTask'>;
   logEvent(name: string, values: Record<string, unknown>): void;
   /** A random whole number below 10^14, for temporary ids. */
@@ -56,18 +60,11 @@ export function textSendTask(
  * or nobody is signed in.
  */
 export function sendText(services: ChatSendServices, keys: ConversationKeys, text: string): void {
-  const conversation = services.lookup.getCurrentConversation(keys.otherUserId, keys.groupId);
-  const queuedBy = signedInUserId(services);
-  if (!conversation || queuedBy === null) return;
-  services.logEvent('send_message', {});
-  const localId = `${TEMP_MESSAGE_ID_PREFIX}${services.generate()}`;
-  const row: QueuedRow = {
-    otherUserId: conversation.otherUserId,
-    groupId: conversation.groupId,
-    localId,
-    queuedBy,
-  };
-  const temporary = temporaryTextRow(text, localId, queuedBy, services.now());
-  rewriteConversation(services, keys, (held) => ({ ...held, messages: [temporary, ...messagesOf(held)] }));
-  services.queue.addTask(textSendTask(services, row, { message: text, name: conversation.otherUserUsername }));
+  queueNewRow(services, keys, (queued, conversation) => {
+    services.logEvent('send_message', {});
+    return {
+      temporary: temporaryTextRow(text, queued.localId, queued.queuedBy, services.now()),
+      task: textSendTask(services, queued, { message: text, name: conversation.otherUserUsername }),
+    };
+  });
 }

@@ -64,6 +64,8 @@ export interface Message {
   localId?: string;
   /** Client-only: the member signed in when the row was queued. */
   queuedBy?: Id;
+  /** Client-only: the stored name of a queued voice row's uploaded file. */
+  storedAudioPath?: string;
   /** Client-only: the send failed for good; the row can be queued again. */
   sendFailed?: boolean;
   /** 1 once the other member has read it. */
