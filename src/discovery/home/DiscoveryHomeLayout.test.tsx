@@ -129,6 +129,21 @@ describe('the grid', () => {
     expect(within(cells[2]).getByTestId('several-pictures-badge')).toBeTruthy();
     expect(within(cells[0]).queryByTestId('several-pictures-badge')).toBeNull();
   });
+
+  it('signals the end on each scroll while less than ten visible heights are left below', () => {
+    const s = renderLayout();
+    fill(s);
+    const scroll = (y: number, content: number) =>
+      fireEvent.scroll(screen.getByTestId('discovery-grid'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: 700 } },
+      });
+    s.callbacks.onEndReached.mockClear();
+    scroll(0, 20000);
+    expect(s.callbacks.onEndReached).not.toHaveBeenCalled();
+    scroll(100, 1700);
+    scroll(200, 1700);
+    expect(s.callbacks.onEndReached).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the layout', () => {

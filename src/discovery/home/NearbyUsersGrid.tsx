@@ -3,13 +3,14 @@
 // screens ahead, offers the pull refresh only while online, and tells each cell whether to play
 // its preview clip from the places in view. `scrollToTop` is its holder's handle.
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import type { OtherUser } from '../../core/models';
 import { useAppSelector } from '../../core/store/storeHooks';
 import type { SelectedButtonClick } from '../../ui/chrome/chromeRoutes';
 import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
 import { colors } from '../../ui/theme/colors';
+import { END_AHEAD_HEIGHTS, endIsNear } from './endIsNear';
 import { gridColumns, gridItemKey, gridItems, type GridItem } from './gridItems';
 import { NearbyUserCell } from './NearbyUserCell';
 import { NearbyUsersGridHeader } from './NearbyUsersGridHeader';
@@ -35,7 +36,7 @@ const NO_MEMBERS: OtherUser[] = [];
 const VIEWABILITY = { waitForInteraction: true, viewAreaCoveragePercentThreshold: 5 };
 const FIRST_DRAWN = 18;
 const WINDOW_HEIGHTS = 24;
-const END_AHEAD_HEIGHTS = 10;
+const SCROLL_THROTTLE_MS = 100;
 
 export function NearbyUsersGrid({ ref, ...props }: NearbyUsersGridProps) {
   const isAccessible = useAppSelector((state) => state.userStore.user.isAccessible);
@@ -63,7 +64,13 @@ export function NearbyUsersGrid({ ref, ...props }: NearbyUsersGridProps) {
     setInView(placesInView(viewableItems)),
   ).current;
 
-  const { playVideos } = props;
+  const { playVideos, onEndReached } = props;
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (endIsNear(nativeEvent)) onEndReached();
+    },
+    [onEndReached],
+  );
   const renderItem: ListRenderItem<GridItem> = useCallback(
     ({ item, index }) => (
       <NearbyUserCell
@@ -105,8 +112,10 @@ export function NearbyUsersGrid({ ref, ...props }: NearbyUsersGridProps) {
       keyboardShouldPersistTaps="always"
       initialNumToRender={FIRST_DRAWN}
       windowSize={WINDOW_HEIGHTS}
-      onEndReached={props.onEndReached}
+      onEndReached={onEndReached}
       onEndReachedThreshold={END_AHEAD_HEIGHTS}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       refreshControl={
