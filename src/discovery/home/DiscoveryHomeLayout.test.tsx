@@ -147,9 +147,14 @@ describe('the grid', () => {
 });
 
 describe('the layout', () => {
-  it('writes the screen size of each layout of its root', () => {
+  it('writes the screen size of each layout of its root, but not the empty one of a root hidden under another screen', () => {
     const s = renderLayout();
-    fireEvent(screen.getByTestId('discovery-home'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } } });
+    const layout = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('discovery-home'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    layout(360, 700);
+    expect(s.store.getState().screenSizeStore.screenSize).toEqual({ width: 360, height: 700 });
+    layout(0, 0);
+    layout(0, 700);
     expect(s.store.getState().screenSizeStore.screenSize).toEqual({ width: 360, height: 700 });
   });
 

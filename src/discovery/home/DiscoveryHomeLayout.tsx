@@ -12,6 +12,7 @@ import { DiscoveryPromotionalModal } from '../../ui/promo/DiscoveryPromotionalMo
 import { colors } from '../../ui/theme/colors';
 import { styleConstants } from '../../ui/theme/styleConstants';
 import type { DiscoveryHomeState } from './createDiscoveryHome';
+import { screenSizeOfLayout } from './screenSizeOfLayout';
 import { NearbyUsersGrid, type NearbyUsersGridHandle } from './NearbyUsersGrid';
 
 export interface DiscoveryHomeLayoutProps extends DiscoveryHomeState {
@@ -44,15 +45,16 @@ export function DiscoveryHomeLayout(props: DiscoveryHomeLayoutProps) {
     onDeleteFilters();
   }, [onDeleteFilters]);
   const onLayout = useCallback(
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-      dispatch({ type: 'UPDATE_SCREEN_SIZE', value: { height: layout.height, width: layout.width } }),
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      const size = screenSizeOfLayout(layout);
+      if (size) dispatch({ type: 'UPDATE_SCREEN_SIZE', value: size });
+    },
     [dispatch],
   );
 
   return (
     <View style={styles.screen} testID="discovery-home" onLayout={onLayout} pointerEvents={props.refreshing ? 'none' : 'auto'}>
       <DiscoveryPromotionalModal promotionalModal={promotionalModal} displayedScreen="discovery" />
-      <LinearGradient colors={colors.linearGradient} style={styles.fade} pointerEvents="none" />
       <MainHeader />
       <NearbyUsersGrid
         ref={grid}
@@ -71,6 +73,8 @@ export function DiscoveryHomeLayout(props: DiscoveryHomeLayoutProps) {
         onSelectedButtonClick={scrollThenPress}
         onDeleteFilters={scrollThenDelete}
       />
+      {/* Last, so it lies over the grid and the header without a z-order of its own. */}
+      <LinearGradient colors={colors.linearGradient} style={styles.fade} pointerEvents="none" />
     </View>
   );
 }
@@ -83,7 +87,5 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: styleConstants.discoveryHeaderLinearGradientHeight,
-    zIndex: 10,
-    elevation: 10,
   },
 });
