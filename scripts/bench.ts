@@ -5,8 +5,9 @@
 // received message's frame, and of folding it; over 500 held feed entries shaped as the stand-in
 // seeds them, merging a page of ten, the shown list and a like toggle; the rows the conversation
 // list shows (filter and sort by instant) over the 1000 conversations, which run again after every
-// received message; and, for one conversation of 5000 messages, opening it and one message
-// received while it is open. Runs under plain Node over the in-memory tree storage.
+// received message; for one conversation of 5000 messages, opening it and one message received
+// while it is open; and, on a home grid of 600 members, a page appended, a filters reset and a
+// re-query answer, each with the grid items built afresh. Runs under plain Node over the in-memory tree storage.
 import { performance } from 'node:perf_hooks';
 import type { Conversation, Message } from '../src/core/models';
 import { createAppStore, WRITE_GATHER_MS, type AppStore } from '../src/core/store/createAppStore';
@@ -27,6 +28,11 @@ import { rewriteConversation } from '../src/chat/conversation/conversationWrite'
 import { createListDataCache, getListData } from '../src/chat/conversation/getListData';
 import { rowKeys } from '../src/chat/conversation/rowKeys';
 import { feedOf, feedPage } from '../devserver/feedStore';
+import { legacy_createStore } from 'redux';
+import type { OtherUser } from '../src/core/models';
+import { createRootReducer } from '../src/core/store/rootReducer';
+import { createDiscoveryHome, systemClock } from '../src/discovery/home/createDiscoveryHome';
+import { gridColumns, gridItems } from '../src/discovery/home/gridItems';
 import { createState } from '../devserver/state';
 
 const CONVERSATIONS = 1000;
@@ -40,6 +46,8 @@ const FEED_PAGE = 10;
 const HOUR_MS = 3600000;
 const LONG_CONVERSATION = 5000;
 const LONG_RUNS = 50;
+const GRID_MEMBERS = 600;
+const GRID_PAGE = 24;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -240,6 +248,80 @@ const timeRuns = (run: (index: number) => void, count = TIMING_RUNS) =>
     }),
   );
 
+/** A member as the grid holds him: a few facts and three pictures. */
+function gridMember(userId: number): OtherUser {
+  return {
+    userId,
+    username: `member${userId}`,
+    isOnline: userId % 2,
+    distance: userId / 10,
+    age: 30,
+    isCertified: 0,
+    pictures: [1, 2, 3].map((place) => ({ userPictureId: userId * 10 + place, path: `${userId}${place}.jpg`, isPrivate: 0, isVideo: 0, pictureIndex: place })),
+  };
+}
+
+/**
+ * Over a grid list of `GRID_MEMBERS`, through the home's logic on a store of the app's reducers:
+ * a page of `GRID_PAGE` appended (the request's ids, the dispatch and the grid items of the new
+ * list), the filters' reset to the whole list nearby and a re-query answer replacing the list,
+ * each with its grid items; medians, the answer itself standing ready.
+ */
+async function gridFigures() {
+  const store = legacy_createStore(createRootReducer({ width: 390, height: 844 }));
+  const held = Array.from({ length: GRID_MEMBERS }, (_, index) => gridMember(10 + index));
+  let answer: OtherUser[] = [];
+  const home = createDiscoveryHome({
+    store,
+    api: { get: async () => undefined, post: async () => ({ filteredUsers: answer }) },
+    locationService: { getCurrentPositionAsync: async () => undefined },
+    clock: systemClock,
+    appState: { addChangeListener: () => () => undefined },
+    device: { platformOS: () => 'android', systemVersion: () => '14' },
+    storeReview: { rate: async () => false },
+    openConversation: { isOnConversation: false, currentConversation: {} },
+    storeIds: { appleAppId: '1', googlePackageName: 'app' },
+    onChange: () => undefined,
+  });
+  store.dispatch({ type: 'UPDATE_USERS_NEARBY', value: held });
+  const columns = gridColumns(store.getState().userStore.user.isAccessible);
+  const itemsNow = () => gridItems(false, store.getState().usersNearbyFilteredStore.usersNearbyFiltered, columns);
+  const timed = async (prepare: (run: number) => void, step: () => Promise<void> | void) => {
+    const runs: number[] = [];
+    for (let run = 0; run < TIMING_RUNS; run += 1) {
+      prepare(run);
+      const start = performance.now();
+      await step();
+      itemsNow();
+      runs.push(performance.now() - start);
+    }
+    return median(runs);
+  };
+  const pageOf = (run: number) => Array.from({ length: GRID_PAGE }, (_, index) => gridMember(100000 + run * GRID_PAGE + index));
+  const append = await timed(
+    (run) => {
+      store.dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: held });
+      answer = pageOf(run);
+    },
+    () => home.getMoreProfileAroundMe(),
+  );
+  if (store.getState().usersNearbyFilteredStore.usersNearbyFiltered.length !== GRID_MEMBERS + GRID_PAGE) throw new Error('the page was not appended');
+  const reset = await timed(
+    () => store.dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: held.slice(0, GRID_PAGE) }),
+    () => home.onResetFilters(),
+  );
+  const requery = await timed(
+    (run) => {
+      store.dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: held });
+      answer = pageOf(run);
+    },
+    () => home.onMainButtonPress(true),
+  );
+  if (store.getState().usersNearbyFilteredStore.usersNearbyFiltered.length !== GRID_PAGE) throw new Error('the re-query did not replace the list');
+  home.dispose();
+  return { append, reset, requery };
+}
+
 /** The feed list's costs over `HELD_ENTRIES` held entries, each the median of many runs. */
 function feedFigures() {
   const entries = servedFeed(HELD_ENTRIES + FEED_PAGE);
@@ -361,6 +443,7 @@ async function main() {
   );
   const shownRowsMs = timeRuns((run) => shownConversations(run % 2 === 0 ? held : [...held].reverse()));
   const feed = feedFigures();
+  const grid = await gridFigures();
   const longChat = await longConversationFigures();
   const large = await receivedMessageCosts(CONVERSATIONS);
   const small = await receivedMessageCosts(SMALL_TREE);
@@ -394,6 +477,8 @@ async function main() {
     [`conversation list: the rows shown of ${CONVERSATIONS} conversations, filter and sort by instant (median)`, ms(shownRowsMs)],
     [`chat: opening a conversation of ${LONG_CONVERSATION} messages, read marking and list rows (median)`, ms(longChat.open)],
     [`chat: one message received in it while open, folding and list rows | the next commit (median)`, `${ms(longChat.receive)} | ${ms(longChat.commit)}`],
+    [`home grid: a page of ${GRID_PAGE} appended to ${GRID_MEMBERS} members, dispatch and grid items (median)`, ms(grid.append)],
+    [`home grid: a filters reset to ${GRID_MEMBERS} members nearby | a re-query answer of ${GRID_PAGE} replacing ${GRID_MEMBERS}, with grid items (median)`, `${ms(grid.reset)} | ${ms(grid.requery)}`],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);

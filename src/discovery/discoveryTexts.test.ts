@@ -5,11 +5,11 @@ import { textKeysUsedIn } from '../test/textKeysUsed';
 describe('text keys of discovery', () => {
   const used = textKeysUsedIn(__dirname);
 
-  it('finds the keys the swipe card, the match overlay and the countdown use', () => {
+  it('finds the keys the home grid, the swipe card, the match overlay and the countdown use', () => {
     expect(used).toEqual(
       expect.arrayContaining([
         'certifiedProfile', 'matchScreenTitle', 'matchScreenYouMatchedWith', 'matchScreenSendMessage', 'matchModalButton',
-        'swipeYouSawDailysSuggestions',
+        'swipeYouSawDailysSuggestions', 'peopleNearby', 'newMembersOnVesk', 'noProfileMatchYourFilters',
       ]),
     );
   });

@@ -1,15 +1,19 @@
-// The body of the home screen for now: the grid list as plain rows, with the pull refresh and the
-// paging signal, under the main header and above the bottom bar with the filters pill. The grid,
-// the new-members strip and the announcement take its place later.
-import { useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { OtherUser } from '../../core/models';
-import { useAppSelector } from '../../core/store/storeHooks';
+// The body of the home screen: the announcement for this screen, the main header with a fade
+// under it, the members grid and the bottom bar with the filters pill while location services
+// are on. Its root measures the screen for the whole client and takes no touch during the first
+// load. A press of the bar scrolls the grid to the top before the home's action runs.
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../core/store/storeHooks';
+import { LinearGradient } from '../../platform/linearGradient';
 import { BottomNavBar } from '../../ui/chrome/BottomNavBar';
 import { MainHeader } from '../../ui/chrome/MainHeader';
-import { AppText } from '../../ui/text/AppText';
+import { DiscoveryPromotionalModal } from '../../ui/promo/DiscoveryPromotionalModal';
 import { colors } from '../../ui/theme/colors';
+import { styleConstants } from '../../ui/theme/styleConstants';
 import type { DiscoveryHomeState } from './createDiscoveryHome';
+import { screenSizeOfLayout } from './screenSizeOfLayout';
+import { NearbyUsersGrid, type NearbyUsersGridHandle } from './NearbyUsersGrid';
 
 export interface DiscoveryHomeLayoutProps extends DiscoveryHomeState {
   onEndReached(): void;
@@ -19,58 +23,69 @@ export interface DiscoveryHomeLayoutProps extends DiscoveryHomeState {
   onRefresh(): void;
 }
 
-const memberKey = (member: OtherUser) => String(member.userId);
-const MemberRow = ({ item }: { item: OtherUser }) => <AppText style={styles.row}>{item.username ?? ''}</AppText>;
+/** Where the fade under the header starts. */
+const FADE_TOP = 74;
 
 export function DiscoveryHomeLayout(props: DiscoveryHomeLayoutProps) {
-  const members = useAppSelector((state) => state.usersNearbyFilteredStore.usersNearbyFiltered);
-  const online = useAppSelector((state) => state.networkAvailabilityStore.networkAvailability);
+  const dispatch = useAppDispatch();
+  const promotionalModal = useAppSelector((state) => state.promotionalModalStore.promotionalModal);
   const locationServicesEnabled = useAppSelector((state) => Boolean(state.providerStore.provider.locationServicesEnabled));
-  const list = useRef<FlatList<OtherUser>>(null);
-  const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+  const grid = useRef<NearbyUsersGridHandle>(null);
+  const { onMainButtonPress, onDeleteFilters } = props;
+
+  const scrollThenPress = useCallback(
+    (requery?: boolean) => {
+      grid.current?.scrollToTop();
+      onMainButtonPress(requery === true);
+    },
+    [onMainButtonPress],
+  );
+  const scrollThenDelete = useCallback(() => {
+    grid.current?.scrollToTop();
+    onDeleteFilters();
+  }, [onDeleteFilters]);
+  const onLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      const size = screenSizeOfLayout(layout);
+      if (size) dispatch({ type: 'UPDATE_SCREEN_SIZE', value: size });
+    },
+    [dispatch],
+  );
 
   return (
-    <View style={styles.screen} testID="discovery-home" pointerEvents={props.refreshing ? 'none' : 'auto'}>
+    <View style={styles.screen} testID="discovery-home" onLayout={onLayout} pointerEvents={props.refreshing ? 'none' : 'auto'}>
+      <DiscoveryPromotionalModal promotionalModal={promotionalModal} displayedScreen="discovery" />
       <MainHeader />
-      <FlatList
-        ref={list}
-        testID="discovery-grid"
-        style={styles.list}
-        data={props.refreshing ? [] : members}
-        keyExtractor={memberKey}
-        renderItem={MemberRow}
+      <NearbyUsersGrid
+        ref={grid}
+        refreshing={props.refreshing}
+        refreshingQuietly={props.refreshingQuietly}
+        playVideos={props.playVideos}
         onEndReached={props.onEndReached}
-        onEndReachedThreshold={10}
-        refreshControl={
-          online ? (
-            <RefreshControl
-              refreshing={props.refreshingQuietly}
-              onRefresh={props.onRefresh}
-              colors={[colors.primaryColor]}
-              tintColor={colors.primaryColor}
-            />
-          ) : undefined
-        }
+        onResetFilters={props.onResetFilters}
+        onRefresh={props.onRefresh}
+        onMainButtonPress={scrollThenPress}
       />
       <BottomNavBar
         selected="main"
         displayFilter={locationServicesEnabled}
-        onSelectedButtonClick={(requery?: boolean) => {
-          toTop();
-          props.onMainButtonPress(requery);
-        }}
         onResetFilters={props.onResetFilters}
-        onDeleteFilters={() => {
-          toTop();
-          props.onDeleteFilters();
-        }}
+        onSelectedButtonClick={scrollThenPress}
+        onDeleteFilters={scrollThenDelete}
       />
+      {/* Last, so it lies over the grid and the header without a z-order of its own. */}
+      <LinearGradient colors={colors.linearGradient} style={styles.fade} pointerEvents="none" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  list: { flex: 1 },
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  fade: {
+    position: 'absolute',
+    top: FADE_TOP,
+    left: 0,
+    right: 0,
+    height: styleConstants.discoveryHeaderLinearGradientHeight,
+  },
 });

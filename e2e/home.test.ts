@@ -1,0 +1,98 @@
+// The home road on the stand-in server: a member signed in at the sample's position sees the
+// new-members strip and the grid of members nearby in the server's order, and scrolling the grid
+// pages in the rest of the members until the server has no more.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { decryptBody } from '../devserver/cipher';
+import members from '../devserver/fixtures/members.json';
+import { discoveryLists, PROFILES_PAGE_SIZE } from '../devserver/routes/discoveryRoutes';
+import { LONG_ENOUGH, openPhonePage, PASSPHRASE, shoot, signIn, startStack, waitForRoute, type Stack } from './harness';
+
+const SAM = members.find((member) => member.username === 'sam')!;
+const WAIT = { timeout: LONG_ENOUGH };
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack?.close());
+
+/** The loaded ids each POST "/profilesAroundMe" carried, in order. */
+function pageRequests(page: Page): number[][] {
+  const asked: number[][] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/profilesAroundMe')) return;
+    const body = JSON.parse(decryptBody(request.postData() ?? '', PASSPHRASE) ?? '{}') as { alreadyLoadedProfiles?: number[] };
+    asked.push(body.alreadyLoadedProfiles ?? []);
+  });
+  return asked;
+}
+
+const home = (page: Page) => page.getByTestId('discovery-home');
+const shownNames = (page: Page) => home(page).getByTestId('nearby-user-cell').allTextContents();
+
+/** A turn of the wheel over the grid, as a member scrolls it. */
+async function scrollDown(page: Page) {
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(100);
+}
+
+async function waitFor(holds: () => Promise<boolean> | boolean, what: string) {
+  const end = Date.now() + LONG_ENOUGH;
+  while (!(await holds())) {
+    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('a member sees the new members and the members nearby, and pages the grid to its end', async (t) => {
+  const { page, errors } = await openPhonePage(stack, { geolocation: { latitude: SAM.latitude, longitude: SAM.longitude } });
+  const asked = pageRequests(page);
+  const around = discoveryLists(
+    stack.server.state,
+    stack.server.state.members.get(SAM.userId)!,
+    new URLSearchParams({ latitude: String(SAM.latitude), longitude: String(SAM.longitude) }),
+  );
+  const everyone = around.profilesAroundMe.users as { userId: number; username: string }[];
+  await page.goto(stack.server.url + '/');
+  await signIn(page, SAM.email, SAM.password);
+  await waitForRoute(page, 'DiscoveryHome');
+
+  await t.test('the strip and the first page of the grid show, nearest first', async () => {
+    await home(page).getByText('New members on VESK', { exact: true }).waitFor(WAIT);
+    await home(page).getByTestId('recent-user').first().waitFor(WAIT);
+    assert.ok((await home(page).getByTestId('recent-user').count()) >= Math.min(9, around.recentUsers.users.length));
+    await home(page).getByText('People nearby', { exact: true }).waitFor(WAIT);
+    await waitFor(async () => (await shownNames(page)).length >= 12, 'the first cells');
+    const firstPage = everyone.slice(0, PROFILES_PAGE_SIZE).map((member) => member.username);
+    const shown = await shownNames(page);
+    assert.deepEqual(shown, firstPage.slice(0, shown.length));
+    assert.deepEqual(asked, []);
+    await shoot(page, 'home-grid');
+  });
+
+  await t.test('scrolling pages in the rest with the ids already loaded, until the last page', async () => {
+    await home(page).getByTestId('discovery-grid').hover({ position: { x: 200, y: 300 } });
+    const lastPageAsked = () => asked.length > 0 && asked[asked.length - 1].length === everyone.length;
+    await waitFor(async () => {
+      await scrollDown(page);
+      return lastPageAsked();
+    }, 'the pages');
+    const ids = everyone.map((member) => member.userId);
+    const pages = Math.ceil(everyone.length / PROFILES_PAGE_SIZE);
+    assert.deepEqual(
+      asked,
+      Array.from({ length: pages }, (_, page) => ids.slice(0, Math.min(everyone.length, (page + 1) * PROFILES_PAGE_SIZE))),
+    );
+    await waitFor(async () => (await shownNames(page)).at(-1) === everyone.at(-1)!.username, 'the last member');
+    // The server answered the last page empty: further scrolling asks nothing more.
+    await page.mouse.wheel(0, -20000);
+    await scrollDown(page);
+    await page.waitForTimeout(1000);
+    assert.equal(asked.length, pages);
+    await shoot(page, 'home-grid-end');
+  });
+
+  assert.deepEqual(errors, []);
+});
