@@ -2,7 +2,7 @@
 // the call notice row, and what a socket event does to the request screen.
 import { isGroupIdGiven, sameId, type Id, type Message } from '../../core/models';
 import { localTimeWithOffset } from '../../core/socket/folding/receiveTime';
-import type { DecodedSocketEvent } from '../../core/socket/socketEventSchemas';
+import { isSocketEventOf, type DecodedSocketEvent } from '../../core/socket/socketEventSchemas';
 import type { Chat } from '../conversation/conversationWrite';
 
 /** Milliseconds a request rings or waits before it ends unanswered. */
@@ -105,10 +105,10 @@ export interface CallEventContext {
 }
 
 export function callEventOutcome(event: DecodedSocketEvent, { conversation, userId, callee }: CallEventContext): CallEventOutcome {
-  if (event.type === 'HAS_STOPPED_CALL_REQUEST' && 'otherUserId' in event) {
+  if (isSocketEventOf(event, 'HAS_STOPPED_CALL_REQUEST')) {
     return sameId(event.otherUserId, conversation.otherUserId) ? 'close' : 'stopVibration';
   }
-  if (event.type === 'HAS_ACCEPTED_CALL_REQUEST' && 'callerId' in event) {
+  if (isSocketEventOf(event, 'HAS_ACCEPTED_CALL_REQUEST')) {
     // The callee goes on only by his own accept: no event opens his camera.
     if (callee) return 'stopVibration';
     if (event.callName !== undefined && event.callName !== conversation.callName) return 'stopVibration';
