@@ -12,6 +12,7 @@ describe('text keys of the chat', () => {
       expect.arrayContaining([
         'message', 'today', 'read', 'unread', 'deletedMessage', 'temporaryMessageSender', 'noMessages', 'groupInvitation', 'xleftGroupChat',
         'copy', 'messageCopied', 'userProfileNoNSFWPictures', 'authorizePicturesFromUser',
+        'videoCallConnecting', 'cameraAuthorization', 'authorizationsForLiveCall', 'serverConnectionError',
       ]),
     );
   });
