@@ -6,7 +6,7 @@ import type { CallServices } from '../chat/calls/callServices';
 import type { Conversation, CurrentUser, GroupConversation } from '../core/models';
 import type { DecodedSocketEvent } from '../core/socket/socketEventSchemas';
 import { createConversationLookup } from '../core/store/createConversationLookup';
-import { createInProcessInCallAudio } from '../platform/inCallAudio';
+import { createInProcessInCallAudio } from '../platform/inProcessInCallAudio';
 import type { PermissionCheck } from '../platform/permissions';
 import { deferred, type Deferred } from './deferred';
 import { createFakeAlerts } from './fakeAlerts';
