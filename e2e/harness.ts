@@ -31,8 +31,16 @@ export interface Stack {
   close(): Promise<void>;
 }
 
+export interface StackOptions {
+  /** Further chromium flags, such as its fake camera and microphone. */
+  chromiumArgs?: string[];
+}
+
+/** Chromium's fake camera and microphone, answering the page's media requests without a prompt. */
+export const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 /** Starts the server, exports the web build pointing at it, and launches chromium. */
-export async function startStack(): Promise<Stack> {
+export async function startStack({ chromiumArgs = [] }: StackOptions = {}): Promise<Stack> {
   const server = await startDevServer({ passphrase: PASSPHRASE, log: () => {} });
   const outDir = await mkdtemp(join(tmpdir(), 'vesk-web-'));
   // The build settings are written into the transformed code, and Metro's shared cache does not
@@ -54,7 +62,7 @@ export async function startStack(): Promise<Stack> {
   server.setWebDir(outDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...chromiumArgs],
   });
   return {
     server,
@@ -76,6 +84,8 @@ export interface PhonePageOptions {
    * request as a console error; a refusal is part of the protocol, so those lines are not errors.
    */
   expectedRefusals?: string[];
+  /** The camera and microphone are granted too. */
+  media?: boolean;
 }
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
@@ -89,9 +99,10 @@ function isExpectedRefusal(message: ConsoleMessage, paths: string[]): boolean {
 /** A phone-sized page that records every page error and console error. */
 export async function openPhonePage(
   stack: Stack,
-  { geolocation = PARIS, expectedRefusals = [] }: PhonePageOptions = {},
+  { geolocation = PARIS, expectedRefusals = [], media = false }: PhonePageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await stack.browser.newContext({ viewport: PHONE, geolocation, permissions: ['geolocation'] });
+  const permissions = media ? ['geolocation', 'camera', 'microphone'] : ['geolocation'];
+  const context = await stack.browser.newContext({ viewport: PHONE, geolocation, permissions });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
