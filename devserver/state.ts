@@ -27,6 +27,8 @@ export interface DevSettings {
   presignedUploads?: 'answer' | 'fail';
   /** How the pages of POST "/profilesAroundMe" answer, as `sendMessage`; at once when not set. */
   profilesAroundMe?: 'answer' | 'fail' | 'hold';
+  /** POST "/sendCallRequest" fails (nothing pushed) when 'fail'; answers at once when not set. */
+  sendCallRequest?: 'answer' | 'fail';
 }
 
 /** A first-launch report of an install. */

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import members from '../devserver/fixtures/members.json';
-import { LONG_ENOUGH, openPhonePage, openSignedIn, shoot, startStack, waitForRoute, type Stack } from './harness';
+import { FAKE_MEDIA_ARGS, LONG_ENOUGH, openPhonePage, openSignedIn, shoot, startStack, waitForRoute, type Stack } from './harness';
 
 const ALEX = members.find((member) => member.username === 'alex')!;
 const SAM = members.find((member) => member.username === 'sam')!;
@@ -13,7 +13,7 @@ const WAIT = { timeout: LONG_ENOUGH };
 
 let stack: Stack;
 before(async () => {
-  stack = await startStack({ extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
+  stack = await startStack({ extraArgs: FAKE_MEDIA_ARGS });
 });
 after(() => stack?.close());
 

@@ -36,6 +36,9 @@ export interface StackOptions {
   extraArgs?: string[];
 }
 
+/** Chromium's fake camera and microphone, answering the page's media requests without a prompt. */
+export const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 /** Starts the server, exports the web build pointing at it, and launches chromium. */
 export async function startStack({ extraArgs = [] }: StackOptions = {}): Promise<Stack> {
   const server = await startDevServer({ passphrase: PASSPHRASE, log: () => {} });

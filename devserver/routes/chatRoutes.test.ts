@@ -1,6 +1,6 @@
-import WebSocket from 'ws';
 import { encryptBody } from '../cipher';
 import { startDevServer, type DevServer } from '../server';
+import { createMemberSockets, delivered } from './memberSockets';
 
 const PASSPHRASE = 'test-passphrase';
 const ALEX = 2;
@@ -9,13 +9,13 @@ const NOAH = 4;
 
 describe('chat routes of the stand-in server', () => {
   let server: DevServer;
-  const sockets: WebSocket[] = [];
+  const { listen, closeAll } = createMemberSockets(() => server);
 
   beforeEach(async () => {
     server = await startDevServer({ passphrase: PASSPHRASE, log: () => undefined });
   });
   afterEach(async () => {
-    sockets.splice(0).forEach((ws) => ws.close());
+    closeAll();
     server.state.chats.releaseHeldSends();
     await server.close();
   });
@@ -25,18 +25,6 @@ describe('chat routes of the stand-in server', () => {
     return { status: res.status, json: await res.json() };
   };
 
-  /** A member's socket, signed in, keeping every event it receives. */
-  async function listen(userId: number) {
-    const events: Record<string, unknown>[] = [];
-    const ws = new WebSocket(`${server.url.replace('http', 'ws')}/prod`);
-    sockets.push(ws);
-    ws.on('message', (data) => events.push(JSON.parse(data.toString())));
-    await new Promise((resolve) => ws.on('open', resolve));
-    ws.send(JSON.stringify({ action: 'auth', token: server.state.issueToken(userId) }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    return events;
-  }
-  const delivered = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   const listsOf = async (userId: number) => {
     const res = await fetch(`${server.url}/getSingleAndGroupConversations?token=${server.state.issueToken(userId)}`);

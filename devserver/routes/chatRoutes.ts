@@ -8,13 +8,13 @@ import type { DevState, Member } from '../state';
 import { notSignedIn, ok, type Reply, type RequestContext, type RouteTable } from './types';
 
 /** A member or group id as the client sends it (a number or its text); 0 and empty mean none. */
-function idOf(value: unknown): number | undefined {
+export function idOf(value: unknown): number | undefined {
   const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
 }
 
 /** Who hears of what the member writes: the other member, or every other member of the group. */
-function audienceOf(state: DevState, member: Member, body: Record<string, unknown>) {
+export function audienceOf(state: DevState, member: Member, body: Record<string, unknown>) {
   const groupId = idOf(body.groupId);
   if (groupId !== undefined) {
     const group = state.chats.group(groupId);
@@ -24,6 +24,29 @@ function audienceOf(state: DevState, member: Member, body: Record<string, unknow
   const otherUserId = idOf(body.otherUserId);
   if (otherUserId === undefined || otherUserId === member.userId || !state.members.has(otherUserId)) return null;
   return { otherUserId, recipients: [otherUserId] };
+}
+
+/** The RECEIVE_MESSAGE event of a stored message, with the group's fields in a group. */
+export function receiveMessageEvent(state: DevState, member: Member, audience: { groupId?: number }, stored: StoredMessage): object {
+  const group = audience.groupId === undefined ? undefined : state.chats.group(audience.groupId);
+  return {
+    type: 'RECEIVE_MESSAGE',
+    otherUserId: member.userId,
+    groupId: audience.groupId ?? null,
+    senderId: member.userId,
+    messageId: stored.messageId,
+    messageType: stored.messageType,
+    message: stored.message,
+    otherUserUsername: member.username,
+    otherUserPicturePath: member.profilePicture ?? null,
+    ...(group
+      ? {
+          groupPicture: null,
+          administratorName: state.members.get(group.administratorId)?.username,
+          onlineMembers: group.members.map((userId) => ({ userId, isOnline: state.members.get(userId)?.isOnline ? 1 : 0 })),
+        }
+      : {}),
+  };
 }
 
 /** The client counts an answer without an id as a send the server did not take. */

@@ -1,5 +1,6 @@
 import { adRoutes } from './adRoutes';
 import { appRoutes } from './appRoutes';
+import { callRoutes } from './callRoutes';
 import { chatDevRoutes } from './chatDevRoutes';
 import { chatRoutes } from './chatRoutes';
 import { commentRoutes } from './commentRoutes';
@@ -21,6 +22,7 @@ import type { RouteTable } from './types';
 export const routes: RouteTable = {
   ...appRoutes,
   ...chatRoutes,
+  ...callRoutes,
   ...chatDevRoutes,
   ...indicatorRoutes,
   ...userRoutes,

@@ -14,6 +14,7 @@ describe('text keys of the chat', () => {
         'copy', 'messageCopied', 'userProfileNoNSFWPictures', 'authorizePicturesFromUser',
         'outgoingCall', 'userRefusedAccesToGallery', 'doYouLetUserSeeYourPictures', 'leftGroup', 'hasCommentedComment', 'youHaveMatchesWaiting',
         'location', 'sendLocation', 'microphoneAuthorization',
+        'videoCallConnecting', 'cameraAuthorization', 'authorizationsForLiveCall', 'serverConnectionError',
       ]),
     );
   });

@@ -110,6 +110,8 @@ export interface CameraAccess {
   requestPermission(): Promise<PermissionCheck>;
   getMicrophonePermission(): Promise<PermissionCheck>;
   requestMicrophonePermission(): Promise<PermissionCheck>;
+  /** Asks for the microphone and the camera together; granted only when both are. */
+  requestCallPermissions(): Promise<PermissionCheck>;
   /** The preview ratio is chosen to fill the screen (Android); elsewhere the view keeps 4:3. */
   choosesPreviewRatio: boolean;
   /** Whether this camera can record videos (the browser's cannot). */
@@ -121,6 +123,11 @@ export const camera: CameraAccess = {
   requestPermission: async () => check(await Camera.requestCameraPermissionsAsync()),
   getMicrophonePermission: async () => check(await Camera.getMicrophonePermissionsAsync()),
   requestMicrophonePermission: async () => check(await Camera.requestMicrophonePermissionsAsync()),
+  requestCallPermissions: async () => {
+    const [microphone, camera] = await Promise.all([Camera.requestMicrophonePermissionsAsync(), Camera.requestCameraPermissionsAsync()]);
+    if (microphone.granted && camera.granted) return 'granted';
+    return microphone.status === 'denied' || camera.status === 'denied' ? 'denied' : 'undetermined';
+  },
   choosesPreviewRatio: cameraPlatform.choosesPreviewRatio,
   canRecord: cameraPlatform.canRecord,
 };

@@ -1,40 +1,14 @@
-// The phone's in-call audio: ringtone, ringback tone, speakerphone and the call's audio session.
-// No in-call audio module is bound in this build, so this is an in-process implementation that
-// keeps the effect of every call and plays nothing, on the phone and in the browser alike.
-import type { InCallAudio, MediaKind } from '../core/runtime/processValues';
+// The phone's in-call audio over its in-call manager: the ringtone shipped with the app, the
+// manager's generated ringback tone, the loudspeaker and the call's audio session.
+import InCallManager from 'react-native-incall-manager';
+import type { InCallAudio } from '../core/runtime/processValues';
 
-export interface InCallAudioState {
-  ringtone: boolean;
-  /** The media kind of the ringback tone playing, or null. */
-  ringback: MediaKind | null;
-  speakerphone: boolean;
-  /** The media kind of the call's audio session, or null when none runs. */
-  call: MediaKind | null;
-}
-
-export interface InProcessInCallAudio extends InCallAudio {
-  /** A copy of what the calls so far have set. */
-  state(): InCallAudioState;
-}
-
-const IDLE: InCallAudioState = { ringtone: false, ringback: null, speakerphone: false, call: null };
-
-export function createInProcessInCallAudio(): InProcessInCallAudio {
-  let state = IDLE;
-  const change = (fields: Partial<InCallAudioState>) => {
-    state = { ...state, ...fields };
-  };
-
-  return {
-    startRingtone: () => change({ ringtone: true }),
-    stopRingtone: () => change({ ringtone: false }),
-    startRingback: (media) => change({ ringback: media }),
-    start: (media) => change({ call: media, ringback: null }),
-    setForceSpeakerphoneOn: (speakerphone) => change({ speakerphone }),
-    // Ends everything the call started.
-    stopIncallManager: () => change(IDLE),
-    state: () => ({ ...state }),
-  };
-}
-
-export const inCallAudio = createInProcessInCallAudio();
+export const inCallAudio: InCallAudio = {
+  // No vibration pattern: the request screen vibrates by itself; -1 s rings until stopped.
+  startRingtone: () => InCallManager.startRingtone('_BUNDLE_', 0, 'default', -1),
+  stopRingtone: () => InCallManager.stopRingtone(),
+  startRingback: (media) => InCallManager.start({ media, ringback: '_DTMF_' }),
+  start: (media) => InCallManager.start({ media }),
+  setForceSpeakerphoneOn: (on) => InCallManager.setForceSpeakerphoneOn(on),
+  stopIncallManager: () => InCallManager.stop(),
+};

@@ -49,6 +49,7 @@ export function createFakeCamera() {
     requestPermission: async () => 'granted',
     getMicrophonePermission: async () => state.microphone,
     requestMicrophonePermission: jest.fn(async () => state.microphoneOnAsking),
+    requestCallPermissions: jest.fn(async () => state.microphoneOnAsking),
     choosesPreviewRatio: true,
     canRecord: true,
   };

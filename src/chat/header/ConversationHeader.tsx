@@ -15,6 +15,7 @@ import { colors } from '../../ui/theme/colors';
 import { images } from '../../ui/theme/images';
 import type { GroupMember } from '../conversation/conversationAnswers';
 import type { Chat } from '../conversation/conversationWrite';
+import { useSendLiveCallRequest } from '../calls/useSendLiveCallRequest';
 import { CallButton } from './CallButton';
 import { adminKindOf, groupDetailsParams } from './headerRules';
 
@@ -23,7 +24,7 @@ export interface ConversationHeaderProps {
   groupMembers: GroupMember[];
   isNsfw: boolean;
   onGoBack?: () => void;
-  /** Starts the video call; the keyboard is put away first. */
+  /** Starts the video call, the keyboard put away first; the app's call start when not given. */
   sendLiveCallRequest?: () => void;
 }
 
@@ -40,6 +41,8 @@ export function ConversationHeader({ currentConversation, groupMembers, isNsfw, 
   const { otherUserId, groupId } = currentConversation;
   const adminKind = adminKindOf(otherUserId);
   const isGroup = isGroupIdGiven(groupId);
+  const appCallStart = useSendLiveCallRequest({ otherUserId, groupId });
+  const startCall = sendLiveCallRequest ?? appCallStart;
 
   const onGoBackPress = () => {
     onGoBack?.();
@@ -55,7 +58,7 @@ export function ConversationHeader({ currentConversation, groupMembers, isNsfw, 
   };
   const onCallRequest = () => {
     keyboard.dismiss();
-    sendLiveCallRequest?.();
+    startCall();
   };
 
   const picture = adminKind ? (

@@ -15,6 +15,7 @@ import { ClassifiedAdExplanations, ClassifiedAdsFeed, WriteClassifiedAd } from '
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
+import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -48,7 +49,7 @@ export const signedInScreens: SignedInScreenTable = {
   MessageLive: PlaceholderScreen,
   Likes: PlaceholderScreen,
   UserLikes: PlaceholderScreen,
-  MessageCallRequest: PlaceholderScreen,
+  MessageCallRequest,
   Klub: PlaceholderScreen,
   CertifiedProfilesExplanations: PlaceholderScreen,
   ImagePicker,

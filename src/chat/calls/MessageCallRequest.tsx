@@ -1,0 +1,91 @@
+// The call request screen (route `MessageCallRequest`), for the caller waiting and the callee
+// being rung: the member's blurred picture, his avatar and name, and the answer buttons (accept
+// for the callee only). Its logic lives in `createCallRequestScreen`.
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { createConversationLookup } from '../../core/store/createConversationLookup';
+import { useAppSelector } from '../../core/store/storeHooks';
+import type { AllParamList } from '../../shell/navigation/routes';
+import { Touchable } from '../../ui/controls/Touchable';
+import { UserAvatar } from '../../ui/media/UserAvatar';
+import { AppText } from '../../ui/text/AppText';
+import { getText } from '../../ui/text/getText';
+import { images } from '../../ui/theme/images';
+import { BlurredPictureBackground } from './BlurredPictureBackground';
+import { useCallServices } from './CallServicesProvider';
+import { isCallee } from './callRules';
+import { createCallRequestScreen, type CallRequestScreen } from './createCallRequestScreen';
+
+const BUTTON_SIZE = 70;
+
+export function MessageCallRequest() {
+  const route = useRoute<RouteProp<AllParamList, 'MessageCallRequest'>>();
+  const navigation = useNavigation<NavigationProp<AllParamList>>();
+  const services = useCallServices();
+  const otherUserId = route.params?.otherUserId;
+  const groupId = route.params?.groupId;
+  const screenRef = useRef<CallRequestScreen | null>(null);
+  screenRef.current ??= createCallRequestScreen(
+    services,
+    { otherUserId, groupId },
+    {
+      goBack: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      openLive: (params) => navigation.navigate('MessageLive', params),
+    },
+  );
+  const screen = screenRef.current;
+
+  const conversation = useAppSelector((tree) => createConversationLookup({ getState: () => tree }).getCurrentConversation(otherUserId, groupId));
+  const userId = useAppSelector((tree) => tree.userStore.user.userId);
+
+  // Declared before the mount so the hook is in place before the permission prompt.
+  useFocusEffect(useCallback(() => screen.focus(), [screen]));
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => screen.swallowsBack());
+    void screen.mount();
+    return () => {
+      back.remove();
+      screen.unmount();
+    };
+  }, [screen]);
+
+  if (!conversation) return null;
+  return (
+    <View style={styles.screen} testID="call-request">
+      <BlurredPictureBackground path={conversation.profilePicture} width="1000" blurRadius={10} style={StyleSheet.absoluteFill} />
+      <View style={styles.band}>
+        <UserAvatar otherUser profilePicture={conversation.profilePicture} />
+        <AppText weight={700} style={styles.name}>
+          {conversation.otherUserUsername ?? ''}
+        </AppText>
+        <AppText style={styles.connecting}>{getText('videoCallConnecting')}</AppText>
+      </View>
+      <View style={styles.buttons}>
+        {isCallee(conversation, userId) ? (
+          <Touchable testID="call-accept" onPress={() => screen.acceptCallRequest()} style={[styles.button, styles.accept]}>
+            <Image source={images.phoneReceiver} style={[styles.icon, styles.turned]} />
+          </Touchable>
+        ) : null}
+        <Touchable testID="call-refuse" onPress={() => screen.refuseCallRequest()} style={[styles.button, styles.refuse]}>
+          <Image source={images.phoneReceiver} style={styles.icon} />
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  band: { position: 'absolute', top: '10%', left: 0, right: 0, alignItems: 'center', paddingVertical: 20, backgroundColor: 'rgba(255,255,255,0.6)' },
+  name: { marginTop: 10, fontSize: 18 },
+  connecting: { marginTop: 6 },
+  buttons: { position: 'absolute', top: '80%', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  accept: { backgroundColor: '#2ecc71' },
+  refuse: { backgroundColor: '#e74c3c' },
+  icon: { width: 32, height: 32, tintColor: '#ffffff' },
+  turned: { transform: [{ rotate: '225deg' }] },
+});
