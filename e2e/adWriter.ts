@@ -1,24 +1,15 @@
 // Steps of the classified-ad writer that the ad roads share: the picture from the library, and
 // publishing while the stand-in server holds the answer, so the placeholder can be seen first.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { releaseHeldAds } from '../devserver/routes/adRoutes';
 import { LONG_ENOUGH, waitForRoute, type Stack } from './harness';
+import { choosePictureFile } from './pictureFile';
 
 const WAIT = { timeout: LONG_ENOUGH };
-const PICTURE_FILE = join(__dirname, '..', 'assets', 'images', 'icon.png');
 
 /** Chooses the app's icon from the phone's files and keeps it as cropped. */
-export async function chooseAdPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('ad-from-library').click();
-  await page.getByTestId('import-files').click(WAIT);
-  await (await chooser).setFiles(PICTURE_FILE);
-  await page.locator('[data-testid^="asset-device-"]').first().click(WAIT);
-  await page.getByTestId('validate-crop').click(WAIT);
-  await page.getByTestId('ad-picture-preview').waitFor(WAIT);
-}
+export const chooseAdPicture = (page: Page) => choosePictureFile(page, 'ad-from-library', 'ad-picture-preview');
 
 /** Publishes the ad; the list on `route` shows the placeholder before the held answer is let go. */
 export async function publishWithHeldAnswer(page: Page, stack: Stack, route: string): Promise<void> {

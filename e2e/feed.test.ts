@@ -5,7 +5,8 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { feedOf } from '../devserver/feedStore';
 import members from '../devserver/fixtures/members.json';
-import { openPhonePage, shoot, signIn, startStack, waitForRoute, type Stack } from './harness';
+import { filterFeedToPosts, openFeedAs } from './feedSteps';
+import { shoot, startStack, waitForRoute, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const WAIT = { timeout: 20000 };
@@ -22,15 +23,6 @@ before(async () => {
 });
 after(() => stack?.close());
 
-/** The addresses the page read that the server refused or did not have. */
-function failedReads(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
-  });
-  return failed;
-}
-
 /** What a row's like shows: the icon's file and the total. */
 async function likeLook(row: Locator) {
   return {
@@ -42,27 +34,12 @@ async function likeLook(row: Locator) {
 /** The entry texts drawn now, in list order. */
 const shownEntries = (page: Page) => page.getByText(ENTRY_TEXT).allTextContents();
 
-async function signInAsSam(page: Page) {
-  await page.goto(stack.server.url + '/');
-  await signIn(page, SAM.email, SAM.password);
-  await waitForRoute(page, 'DiscoveryHome');
-}
-
-/** The feed tab of the home screen's bottom bar. */
-async function openFeedTab(page: Page) {
-  await page.getByTestId('discovery-home').getByTestId('feed-tab').click();
-}
-
 test('a member pages the feed to its end, likes a post, reads an article and filters the feed to posts', async (t) => {
-  const { page, errors } = await openPhonePage(stack, { geolocation: { latitude: SAM.latitude, longitude: SAM.longitude } });
-  const failed = failedReads(page);
   // The newest post Sam has not liked yet, as the stand-in holds it.
   const unliked = feedOf(stack.server.state).entries.find((item) => item.fields.type === 'post' && !item.likedBy.has(SAM.userId))!;
-  const likedRow = page.getByTestId('feed-item').filter({ hasText: String(unliked.fields.title) });
   let liked: Awaited<ReturnType<typeof likeLook>> | undefined;
-  await signInAsSam(page);
-  await openFeedTab(page);
-  await waitForRoute(page, 'FeedHome');
+  const { page, errors, failed } = await openFeedAs(stack, SAM);
+  const likedRow = page.getByTestId('feed-item').filter({ hasText: String(unliked.fields.title) });
 
   await t.test('the first page shows', async () => {
     await page.getByText('News 40', { exact: true }).waitFor(WAIT);
@@ -126,13 +103,7 @@ test('a member pages the feed to its end, likes a post, reads an article and fil
   });
 
   await t.test('the "Posts" filter reloads the feed with posts and new pictures only', async () => {
-    await page.getByTestId('filter-pill').filter({ visible: true }).click(WAIT);
-    await waitForRoute(page, 'FeedFilters');
-    await page.getByText('Posts', { exact: true }).click();
-    const reload = page.waitForRequest((request) => request.url().endsWith('/cachedArticles'));
-    await page.getByText('Apply', { exact: true }).click();
-    await waitForRoute(page, 'FeedHome');
-    await reload;
+    await filterFeedToPosts(page);
     await page.getByText(/^Post \d+ of/).first().waitFor(WAIT);
     const shown = await shownEntries(page);
     assert.ok(shown.length > 0);

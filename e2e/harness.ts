@@ -113,6 +113,15 @@ export async function openPhonePage(
   return { page, errors };
 }
 
+/** The reads the page makes from now on that the server refused or did not have, as "<status> <path>". */
+export function failedReads(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  return failed;
+}
+
 /** How long a browser test waits for a screen or a text to show. */
 export const LONG_ENOUGH = 20000;
 

@@ -221,11 +221,11 @@ describe('pull to refresh', () => {
     expect(titled(store.getState().articlesStore.articles)).toEqual(['First', 'Second']);
   });
 
-  it('empties the list and asks the two newest entries from now', async () => {
+  it('empties the list and asks the two newest entries up to the end of the current second', async () => {
     const { pageRequests, store, answerPage } = await renderFeed({ held: heldFeed(), holdPages: true });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(store.getState().articlesStore.articles).toEqual([]);
-    expect(pageRequests()).toEqual([expect.objectContaining({ articleLimit: 2, datetime: '2026-03-10T09:00:00-03:00' })]);
+    expect(pageRequests()).toEqual([expect.objectContaining({ articleLimit: 2, datetime: '2026-03-10T09:00:01-03:00' })]);
     await answerPage([post(9, { title: 'Fresh' })]);
     expect(screen.getByText('Fresh')).toBeTruthy();
     expect(screen.queryByText('First')).toBeNull();

@@ -6,7 +6,7 @@ import { createTestStore, whenRestored } from '../../test/createTestStore';
 import { deferred, type Deferred } from '../../test/deferred';
 import { article, contactAd, post, userNews } from '../../test/feedEntries';
 import { flushPromises } from '../../test/flushPromises';
-import { cursorText } from './feedCursor';
+import { cursorText, firstPageCursor } from './feedCursor';
 import { createFeedHomeController, type FeedSpinners } from './createFeedHomeController';
 
 const NOW = new Date(Date.UTC(2026, 2, 10, 12));
@@ -62,7 +62,7 @@ describe('paging the feed', () => {
     controller.getNewArticles();
     controller.getNewArticles();
     expect(pageRequests()).toEqual([
-      { datetime: cursorText(NOW), lang: 'fr-FR', hasFilters: false, filters: { posts: false, veskNews: false, classifiedAds: false }, alreadyLoadedUserNewsPictures: [] },
+      { datetime: firstPageCursor(NOW), lang: 'fr-FR', hasFilters: false, filters: { posts: false, veskNews: false, classifiedAds: false }, alreadyLoadedUserNewsPictures: [] },
     ]);
     expect(spinners).toEqual([{ loading: true }]);
     await answerPage([post(3, { datetime: at(3) }), post(4, { datetime: at(4) })]);
@@ -158,7 +158,7 @@ describe('refreshing the feed', () => {
     expect(list()).toEqual([]);
     expect(spinners.at(-1)).toEqual({ loading: false });
     expect(pageRequests()).toEqual([
-      expect.objectContaining({ datetime: cursorText(NOW), articleLimit: 2, alreadyLoadedUserNewsPictures: [] }),
+      expect.objectContaining({ datetime: firstPageCursor(NOW), articleLimit: 2, alreadyLoadedUserNewsPictures: [] }),
     ]);
     expect(pageRequests()[0]).not.toHaveProperty('maxPostId');
   });
@@ -184,7 +184,7 @@ describe('refreshing the feed', () => {
     await answerPage([article(2, { datetime: at(2) })]);
     expect(listIds()).toEqual([]);
     expect(pageRequests()).toHaveLength(2);
-    expect(pageRequests()[1]).toMatchObject({ datetime: cursorText(NOW), articleLimit: 2, hasFilters: true, filters: postsOnly });
+    expect(pageRequests()[1]).toMatchObject({ datetime: firstPageCursor(NOW), articleLimit: 2, hasFilters: true, filters: postsOnly });
     await answerPage([post(8, { datetime: at(8) })]);
     expect(listIds()).toEqual([8]);
     expect(pageRequests()).toHaveLength(2);

@@ -7,7 +7,7 @@ import type { AppFlavour } from '../../core/config/flavourConfig';
 import type { FeedEntry, Id } from '../../core/models';
 import type { RootState } from '../../core/store/rootReducer';
 import type { StoreAction } from '../../core/store/StoreAction';
-import { cursorText, lowerCursor } from './feedCursor';
+import { firstPageCursor, lowerCursor } from './feedCursor';
 import { feedEntriesOf, pageEntriesOf } from './feedEntries';
 import { getAlreadyLoadedUserNewsPictures } from './getAlreadyLoadedUserNewsPictures';
 import { getMaxArticleOption, type MaxArticleOption } from './getMaxArticleOption';
@@ -65,7 +65,7 @@ const ignore = () => undefined;
 
 export function createFeedHomeController(deps: FeedHomeDeps): FeedHomeController {
   const cursor: FeedCursor = {
-    maxDatetime: cursorText(deps.now()),
+    maxDatetime: firstPageCursor(deps.now()),
     noNewArticlesToFetch: false,
     isFetchingNewArticles: false,
     pagingPaused: false,
@@ -125,7 +125,7 @@ export function createFeedHomeController(deps: FeedHomeDeps): FeedHomeController
   }
 
   function startRefresh(): void {
-    cursor.maxDatetime = cursorText(deps.now());
+    cursor.maxDatetime = firstPageCursor(deps.now());
     cursor.noNewArticlesToFetch = false;
     cursor.pagingPaused = false;
     // Held from now, so no scroll asks a page with the new cursor before the list is emptied.

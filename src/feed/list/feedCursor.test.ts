@@ -1,6 +1,7 @@
 import type { FeedEntry } from '../../core/models';
 import { post } from '../../test/feedEntries';
-import { cursorText, lowerCursor } from './feedCursor';
+import { instantOf } from '../../core/time/instantOf';
+import { cursorText, firstPageCursor, lowerCursor } from './feedCursor';
 import { mergePage } from './mergePage';
 
 const at = (datetime: string) => post(datetime, { datetime });
@@ -25,6 +26,17 @@ describe('lowerCursor', () => {
   it('lowers a cursor written in another offset by instant', () => {
     expect(lowerCursor('2026-03-01T12:00:00+05:00', [at('2026-03-01T08:00:00Z')])).toBe('2026-03-01T12:00:00+05:00');
     expect(lowerCursor('2026-03-01T12:00:00+05:00', [at('2026-03-01T06:00:00Z')])).toBe(cursorText(Date.UTC(2026, 2, 1, 6)));
+  });
+});
+
+describe('firstPageCursor', () => {
+  it.each([
+    ['within a second', Date.UTC(2026, 2, 1, 12, 0, 0, 400)],
+    ['on a second', Date.UTC(2026, 2, 1, 12, 0, 0)],
+  ])('%s, covers what was stamped earlier in that second', (_case, now) => {
+    const cursor = firstPageCursor(now);
+    expect(cursor).toBe(cursorText(Date.UTC(2026, 2, 1, 12, 0, 1)));
+    expect(instantOf(cursor)!).toBeGreaterThan(Date.UTC(2026, 2, 1, 12, 0, 0));
   });
 });
 

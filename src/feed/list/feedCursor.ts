@@ -12,6 +12,15 @@ export function cursorText(instant: Date | number): string {
 
 const toSecond = (instant: number) => Math.floor(instant / 1000) * 1000;
 
+/**
+ * The cursor of a first page asked at `now`: the end of its second. The server answers what is
+ * older than the cursor, and the cursor form keeps seconds only, so `now` itself would leave out
+ * whatever was stamped earlier in the same second, such as the post the member just published.
+ */
+export function firstPageCursor(now: Date | number): string {
+  return cursorText(toSecond(new Date(now).getTime()) + 1000);
+}
+
 /** The cursor lowered to the oldest of the entries' times; a time that does not parse never moves it. */
 export function lowerCursor(cursor: string, entries: readonly FeedEntry[]): string {
   let lowest = instantOf(cursor) ?? Infinity;
