@@ -116,6 +116,11 @@ const others = {
   checkYellow: require('../../../assets/images/check-yellow.png'),
   checkBlue: require('../../../assets/images/check-blue.png'),
   speechBubble: require('../../../assets/images/speech-bubble.png'),
+  blockPictureRo: require('../../../assets/images/block-picture-ro.png'),
+  blockPicturePl: require('../../../assets/images/block-picture-pl.png'),
+  blockPictureHu: require('../../../assets/images/block-picture-hu.png'),
+  lock: require('../../../assets/images/lock.png'),
+  veskWatermark: require('../../../assets/images/vesk-watermark.png'),
 };
 
 const sources = { ...preloaded, ...others };
