@@ -15,6 +15,7 @@ import { ClassifiedAdExplanations, WriteClassifiedAd } from '../../feed/ads';
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
+import { PictureScreen } from '../../profile/pictures';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -36,7 +37,7 @@ export const signedInScreens: SignedInScreenTable = {
   AccountSupport: PlaceholderScreen,
   AccountSettings: PlaceholderScreen,
   AccountDataChangeRequest: PlaceholderScreen,
-  Picture: PlaceholderScreen,
+  Picture: PictureScreen,
   AccountBlockedUsers: PlaceholderScreen,
   AccountChangePassword: PlaceholderScreen,
   AccountSecurity: PlaceholderScreen,
