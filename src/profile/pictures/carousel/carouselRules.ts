@@ -3,6 +3,7 @@
 // when a video page may be heard.
 import { sameId, type Id, type UserPicture } from '../../../core/models';
 import { getPictureSizeKey, type PictureSizeKey } from '../../../ui/media/pictureSizes';
+import { gridCellKey } from '../gridCellKey';
 
 export type PageKind = 'locked' | 'video' | 'picture';
 
@@ -60,11 +61,7 @@ const MEDIUM_CAP: PictureSizeKey = 'medium';
  * tapped in, which the first page shows from the cache while its own loads.
  */
 export function carouselSizeKeys({ windowWidth, screenWidth, isAccessible }: SizeKeyInput): { medium: PictureSizeKey; low: PictureSizeKey } {
-  const columns = isAccessible === true || isAccessible === 1 ? 2 : 3;
-  return {
-    medium: getPictureSizeKey(windowWidth, MEDIUM_CAP),
-    low: getPictureSizeKey(screenWidth / columns - 2),
-  };
+  return { medium: getPictureSizeKey(windowWidth, MEDIUM_CAP), low: gridCellKey(screenWidth, isAccessible) };
 }
 
 /** The page an offset rests nearest to. */

@@ -9,7 +9,8 @@ import { pictureAddress } from '../../../ui/media/mediaAddresses';
 import { getPictureSizeKey } from '../../../ui/media/pictureSizes';
 import { images } from '../../../ui/theme/images';
 import { PanZoomView } from './PanZoomView';
-import { pictureRatio, smallLayerKey, watermarkPosition, WATERMARK_HEIGHT, WATERMARK_WIDTH } from './viewerLayout';
+import { gridCellKey } from '../gridCellKey';
+import { pictureRatio, watermarkPosition, WATERMARK_HEIGHT, WATERMARK_WIDTH } from './viewerLayout';
 
 export interface ZoomablePictureProps {
   filePath: string;
@@ -47,7 +48,7 @@ export function ZoomablePicture({ filePath, isAccessible }: ZoomablePictureProps
         {!largeLoaded && !middleLoaded ? (
           <CachedImage
             testID="viewer-small"
-            source={pictureAddress(smallLayerKey(width, isAccessible), filePath)}
+            source={pictureAddress(gridCellKey(width, isAccessible), filePath)}
             contentFit="contain"
             style={[layer, styles.over]}
           />

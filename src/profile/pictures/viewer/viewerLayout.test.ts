@@ -1,6 +1,5 @@
-import { PixelRatio } from 'react-native';
 import { clampOffset, clampZoom } from './panZoomBounds';
-import { pictureRatio, smallLayerKey, watermarkPosition } from './viewerLayout';
+import { pictureRatio, watermarkPosition } from './viewerLayout';
 
 // A portrait window of 400 by 800: its ratio is 2.
 const W = 400;
@@ -25,22 +24,6 @@ describe('the watermark', () => {
     [null, null],
   ])('a load of %p gives the ratio %p', (size, ratio) => {
     expect(pictureRatio(size)).toBe(ratio);
-  });
-});
-
-describe('the small layer', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    // 400 / 3 - 2 = 131 points, 262 pixels.
-    [undefined, 'w_300'],
-    [0, 'w_300'],
-    // 400 / 2 - 2 = 198 points, 396 pixels.
-    [1, 'w_400'],
-    [true, 'w_400'],
-  ])('with accessibility %p reads the folder %p', (isAccessible, key) => {
-    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
-    expect(smallLayerKey(W, isAccessible)).toBe(key);
   });
 });
 

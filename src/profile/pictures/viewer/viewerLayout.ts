@@ -1,7 +1,5 @@
 // Where the viewer's layers and watermark go on a W by H window, a picture being drawn whole
 // ("contain") inside it.
-import { getPictureSizeKey, type PictureSizeKey } from '../../../ui/media/pictureSizes';
-
 export const WATERMARK_WIDTH = 40;
 export const WATERMARK_HEIGHT = 20;
 const WATERMARK_INSET = 5;
@@ -24,10 +22,4 @@ export function watermarkPosition(windowWidth: number, windowHeight: number, rat
     top: WATERMARK_INSET + bandAbove,
     left: windowWidth - WATERMARK_WIDTH - (WATERMARK_INSET + bandBeside),
   };
-}
-
-/** The folder of the grid tile the picture was just tapped in: two columns with accessibility, else three. */
-export function smallLayerKey(windowWidth: number, isAccessible: unknown): PictureSizeKey {
-  const columns = isAccessible === true || isAccessible === 1 ? 2 : 3;
-  return getPictureSizeKey(windowWidth / columns - 2);
 }
