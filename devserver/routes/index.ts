@@ -5,6 +5,7 @@ import { chatRoutes } from './chatRoutes';
 import { commentRoutes } from './commentRoutes';
 import { discoveryRoutes } from './discoveryRoutes';
 import { feedRoutes } from './feedRoutes';
+import { grantRoutes } from './grantRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
@@ -22,6 +23,7 @@ export const routes: RouteTable = {
   ...appRoutes,
   ...chatRoutes,
   ...chatDevRoutes,
+  ...grantRoutes,
   ...indicatorRoutes,
   ...userRoutes,
   ...locationRoutes,
