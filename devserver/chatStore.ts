@@ -81,6 +81,8 @@ export interface ChatStore {
    * while unanswered; a yes lets the requester see the answerer's private pictures.
    */
   answerPictureRequest(answererId: number, requesterId: number, messageId: number, hasBeenAccepted: 0 | 1): boolean;
+  /** The id of the newest request `requesterId` sent `answererId` that is still unanswered. */
+  unansweredPictureRequest(answererId: number, requesterId: number): number | undefined;
   /** `viewerId` may see the private pictures of `ownerId`. */
   seesPrivatePictures(viewerId: number, ownerId: number): boolean;
   /** Resolves at the next `releaseHeldSends`. */
@@ -370,6 +372,12 @@ export function createChatStore(): ChatStore {
       request.hasBeenAccepted = hasBeenAccepted;
       if (hasBeenAccepted === 1) privatePictureGrants.add(`${requesterId}:${answererId}`);
       return true;
+    },
+
+    unansweredPictureRequest(answererId, requesterId) {
+      const messages = pairOf(answererId, requesterId, false)?.messages ?? [];
+      const open = messages.filter((stored) => stored.messageType === 'authorizationRequest' && stored.senderId === requesterId && stored.hasBeenAccepted == null);
+      return open.reduce<number | undefined>((newest, stored) => (newest === undefined || stored.messageId > newest ? stored.messageId : newest), undefined);
     },
 
     seesPrivatePictures: (viewerId, ownerId) => privatePictureGrants.has(`${viewerId}:${ownerId}`),

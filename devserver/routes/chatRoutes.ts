@@ -4,6 +4,7 @@
 // consent and read marks.
 import { conversationKey, markUnread } from '../indicators';
 import type { MessageContent, StoredMessage } from '../chatStore';
+import { privateItemsOf } from '../privatePictures';
 import type { DevState, Member } from '../state';
 import { notSignedIn, ok, type Reply, type RequestContext, type RouteTable } from './types';
 
@@ -75,10 +76,12 @@ function namedConversation(fields: Record<string, unknown>): { otherUserId?: num
 type Audience = NonNullable<ReturnType<typeof audienceOf>>;
 
 /**
- * Stores the member's message and pushes it to every recipient, as unread, with the group's
- * fields. A voice message goes as "RECEIVE_AUDIO", which carries no `messageId`.
+/**
+ * Stores the member's message and pushes it to every recipient, as unread, with the group's fields
+ * and any `pushedOnly` ones, which the socket event carries but the conversation does not keep. A
+ * voice message goes as "RECEIVE_AUDIO", which carries no `messageId`.
  */
-function deliver({ state, pushToMember }: RequestContext, member: Member, audience: Audience, content: MessageContent): StoredMessage {
+function deliver({ state, pushToMember }: RequestContext, member: Member, audience: Audience, content: MessageContent, pushedOnly: object = {}): StoredMessage {
   const stored = state.chats.addMessage(member.userId, audience, content);
   const group = audience.groupId === undefined ? undefined : state.chats.group(audience.groupId);
   const isVoice = content.messageType === 'audio';
@@ -94,6 +97,7 @@ function deliver({ state, pushToMember }: RequestContext, member: Member, audien
       senderId: member.userId,
       otherUserUsername: member.username,
       otherUserPicturePath: member.profilePicture ?? null,
+      ...pushedOnly,
       ...(group
         ? {
             groupPicture: null,
@@ -115,9 +119,10 @@ function sendPictureRequest(context: RequestContext, member: Member, audience: A
 
 /**
  * The answer to a request: taken only from the member the request was sent to, once. The
- * requester's phone marks his request answered, and the answer joins the conversation.
+ * requester's phone marks his request answered, and the answer joins the conversation; a yes
+ * carries the answerer's private items with their files.
  */
-function sendPictureAnswer(context: RequestContext, member: Member, audience: Audience): Reply {
+export function sendPictureAnswer(context: RequestContext, member: Member, audience: Audience): Reply {
   const { state, body, pushToMember } = context;
   const requestId = idOf(body.messageId);
   const answer = body.hasBeenAccepted === 1 || body.hasBeenAccepted === 0 ? body.hasBeenAccepted : undefined;
@@ -125,7 +130,8 @@ function sendPictureAnswer(context: RequestContext, member: Member, audience: Au
   if (requesterId === undefined || requestId === undefined || answer === undefined) return notTaken();
   if (!state.chats.answerPictureRequest(member.userId, requesterId, requestId, answer)) return notTaken();
   pushToMember(requesterId, { type: 'HAS_RESPONDED_TO_AUTHORIZATION_REQUEST', messageId: requestId, hasBeeenAccepted: answer });
-  const stored = deliver(context, member, audience, { messageType: 'authorizationResponse', message: '', hasBeenAccepted: answer });
+  const grant = answer === 1 ? { privatePaths: privateItemsOf(member) } : {};
+  const stored = deliver(context, member, audience, { messageType: 'authorizationResponse', message: '', hasBeenAccepted: answer }, grant);
   return ok({ messageId: stored.messageId });
 }
 

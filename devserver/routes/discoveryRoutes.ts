@@ -2,6 +2,7 @@
 // first page of those passing his search filters, the next pages, the recent members and the
 // private pictures others let him see. A setting makes the pages fail, or hold them until
 // `releaseHeldProfilePages`.
+import { privateItemsOf } from '../privatePictures';
 import { publicMember, type DevState, type Member } from '../state';
 import { notSignedIn, ok, type RouteTable } from './types';
 
@@ -117,9 +118,8 @@ function privatePathsFor(state: DevState, viewer: Member): Record<string, Json[]
   const paths: Record<string, Json[]> = {};
   for (const member of state.members.values()) {
     const grantedTo = Array.isArray(member.privateGrantsTo) ? member.privateGrantsTo : [];
-    if (!grantedTo.includes(viewer.userId)) continue;
-    const pictures = Array.isArray(member.pictures) ? (member.pictures as Json[]) : [];
-    paths[member.userId] = pictures.filter((item) => item.isPrivate).map(({ userPictureId, path }) => ({ userPictureId, path }));
+    if (!grantedTo.includes(viewer.userId) && !state.chats.seesPrivatePictures(viewer.userId, member.userId)) continue;
+    paths[member.userId] = privateItemsOf(member);
   }
   return paths;
 }

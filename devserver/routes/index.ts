@@ -6,6 +6,7 @@ import { chatRoutes } from './chatRoutes';
 import { commentRoutes } from './commentRoutes';
 import { discoveryRoutes } from './discoveryRoutes';
 import { feedRoutes } from './feedRoutes';
+import { grantRoutes } from './grantRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
 import { locationRoutes } from './locationRoutes';
@@ -24,6 +25,7 @@ export const routes: RouteTable = {
   ...chatRoutes,
   ...callRoutes,
   ...chatDevRoutes,
+  ...grantRoutes,
   ...indicatorRoutes,
   ...userRoutes,
   ...locationRoutes,

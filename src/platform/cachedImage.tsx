@@ -9,6 +9,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   contentFit?: 'cover' | 'contain' | 'fill';
   blurRadius?: number;
+  /** How soon the picture is read beside the others on screen; "normal" when absent. */
+  priority?: 'low' | 'normal' | 'high';
   onError?: () => void;
   /** Called once an attempt ends, loaded or failed. */
   onLoadEnd?: () => void;

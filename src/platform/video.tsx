@@ -14,6 +14,8 @@ export interface VideoPlayerHandle {
   setVolume(volume: number): void;
   /** Back to the first frame, paused there. */
   rewindAndPause(): void;
+  /** Plays again from the first frame. */
+  replay(): void;
   /** The system's full-screen presentation of the video. */
   presentFullscreen(): void;
 }
@@ -68,6 +70,10 @@ export function VideoPlayer({
       rewindAndPause: () => {
         player.currentTime = 0;
         player.pause();
+      },
+      replay: () => {
+        player.currentTime = 0;
+        player.play();
       },
       // A player torn down meanwhile, or a system without the presentation, stays as it is.
       presentFullscreen: () => void view.current?.enterFullscreen().catch(() => undefined),

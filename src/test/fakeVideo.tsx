@@ -11,7 +11,7 @@ export type FakeVideoHandle = { [K in keyof VideoPlayerHandle]: jest.Mock };
 const handles: FakeVideoHandle[] = [];
 
 function createHandle(): FakeVideoHandle {
-  return { play: jest.fn(), pause: jest.fn(), setVolume: jest.fn(), rewindAndPause: jest.fn(), presentFullscreen: jest.fn() };
+  return { play: jest.fn(), pause: jest.fn(), setVolume: jest.fn(), rewindAndPause: jest.fn(), replay: jest.fn(), presentFullscreen: jest.fn() };
 }
 
 export function VideoPlayer({ testID, onPlayerHandle }: VideoPlayerProps) {

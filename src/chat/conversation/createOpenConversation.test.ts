@@ -32,6 +32,12 @@ describe('openConversation', () => {
       { firstRow: { messageType: 'like', sent: true } },
       [{ ...ben, messages: [{ messageType: 'like', sent: true }, { messageId: 2 }] }, ana],
     ],
+    [
+      "one taking the member's current name and first picture",
+      { userId: 6, username: 'ben2', pictures: [{ userPictureId: 1, isPrivate: 1 }] },
+      { refreshMember: true },
+      [{ ...ben, otherUserUsername: 'ben2', profilePicture: null }, ana],
+    ],
   ])('%s', (_name, member, options, list) => {
     const s = setUp([ana, ben]);
     s.open(member, options);

@@ -46,6 +46,8 @@ export interface OpenConversationOptions {
   firstRow?: Message;
   /** The contact buttons of ads: an existing conversation keeps its place in the list. */
   onlyNewStub?: boolean;
+  /** An existing conversation takes the member's current name and picture from the caller. */
+  refreshMember?: boolean;
 }
 
 export interface OpenConversationDeps {
@@ -58,12 +60,13 @@ export interface OpenConversationDeps {
 export type OpenConversation = (member: ConversationMember, options?: OpenConversationOptions) => void;
 
 export function createOpenConversation(deps: OpenConversationDeps): OpenConversation {
-  return (member, { firstRow, onlyNewStub = false } = {}) => {
+  return (member, { firstRow, onlyNewStub = false, refreshMember = false } = {}) => {
     const conversations = deps.store.getState().conversationsStore.conversations;
     const held = conversations.find((conversation) => sameId(conversation.otherUserId, member.userId));
-    const base = held ?? createConversationStub(member, deps.now());
+    const refreshed = held && refreshMember ? { ...held, otherUserUsername: member.username, profilePicture: profilePictureOf(member) } : held;
+    const base = refreshed ?? createConversationStub(member, deps.now());
     const conversation = firstRow ? { ...base, messages: [firstRow, ...messagesOf(base)] } : base;
-    if (!held || !onlyNewStub || firstRow) {
+    if (!held || !onlyNewStub || firstRow || refreshMember) {
       const others = conversations.filter((other) => other !== held);
       deps.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [conversation, ...others] });
     }

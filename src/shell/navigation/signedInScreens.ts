@@ -16,6 +16,7 @@ import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
 import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
+import { PictureScreen } from '../../profile/pictures';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -37,7 +38,7 @@ export const signedInScreens: SignedInScreenTable = {
   AccountSupport: PlaceholderScreen,
   AccountSettings: PlaceholderScreen,
   AccountDataChangeRequest: PlaceholderScreen,
-  Picture: PlaceholderScreen,
+  Picture: PictureScreen,
   AccountBlockedUsers: PlaceholderScreen,
   AccountChangePassword: PlaceholderScreen,
   AccountSecurity: PlaceholderScreen,

@@ -127,6 +127,11 @@ const others = {
   eyeRegularWhite: require('../../../assets/images/eye-regular_white.png'),
   certifiedUserProfile: require('../../../assets/images/certifiedUserProfile.png'),
   lightningEmpty: require('../../../assets/images/lightning_empty.png'),
+  blockPictureRo: require('../../../assets/images/block-picture-ro.png'),
+  blockPicturePl: require('../../../assets/images/block-picture-pl.png'),
+  blockPictureHu: require('../../../assets/images/block-picture-hu.png'),
+  lock: require('../../../assets/images/lock.png'),
+  veskWatermark: require('../../../assets/images/vesk-watermark.png'),
 };
 
 const sources = { ...preloaded, ...others };
