@@ -15,6 +15,15 @@ import { ClassifiedAdExplanations, WriteClassifiedAd } from '../../feed/ads';
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
+import {
+  AccountBlockedUsers,
+  AccountCharterAndConditions,
+  AccountDataChangeRequest,
+  AccountDeleteAllMessages,
+  AccountPrivacy,
+  AccountSettings,
+  AccountSupport,
+} from '../../profile/account';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -33,11 +42,11 @@ export const signedInScreens: SignedInScreenTable = {
   ArticleLikes,
   TrackerHome: PlaceholderScreen,
   TrackerHomeDetails: PlaceholderScreen,
-  AccountSupport: PlaceholderScreen,
-  AccountSettings: PlaceholderScreen,
-  AccountDataChangeRequest: PlaceholderScreen,
+  AccountSupport,
+  AccountSettings,
+  AccountDataChangeRequest,
   Picture: PlaceholderScreen,
-  AccountBlockedUsers: PlaceholderScreen,
+  AccountBlockedUsers,
   AccountChangePassword: PlaceholderScreen,
   AccountSecurity: PlaceholderScreen,
   Confirmation,
@@ -54,8 +63,8 @@ export const signedInScreens: SignedInScreenTable = {
   ImagePicker,
   Camera,
   ResizePicture,
-  AccountPrivacy: PlaceholderScreen,
-  AccountCharterAndConditions: PlaceholderScreen,
+  AccountPrivacy,
+  AccountCharterAndConditions,
   AccountProfileSettings: PlaceholderScreen,
   ClassifiedAdsFeed: PlaceholderScreen,
   ClassifiedAdExplanations,
@@ -63,5 +72,5 @@ export const signedInScreens: SignedInScreenTable = {
   Swipe: PlaceholderScreen,
   MatchList: PlaceholderScreen,
   WhoSwipedMe: PlaceholderScreen,
-  AccountDeleteAllMessages: PlaceholderScreen,
+  AccountDeleteAllMessages,
 };
