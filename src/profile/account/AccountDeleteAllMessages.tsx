@@ -18,12 +18,10 @@ import { colors } from '../../ui/theme/colors';
 import { accountScreenStyles } from './AccountScreenTitle';
 import { withoutMessagesOf } from './withoutMessagesOf';
 
-type Notice = 'allMessagesDeleted' | 'anErrorOccured' | null;
-
 export function AccountDeleteAllMessages() {
   const store = useStore<RootState>();
   const [isQuestionVisible, setQuestionVisible] = useState(false);
-  const [notice, setNotice] = useState<Notice>(null);
+  const [notice, setNotice] = useState<string | null>(null);
   const closeQuestion = () => setQuestionVisible(false);
   const closeNotice = () => setNotice(null);
 
@@ -32,13 +30,13 @@ export function AccountDeleteAllMessages() {
     const taken = answerSucceeded(await apiClient.post('/deleteAllUserMessages'));
     setQuestionVisible(false);
     if (!taken) {
-      setNotice('anErrorOccured');
+      setNotice(getText('anErrorOccured'));
       return;
     }
     // The list and the id as they stand when the answer comes.
     const { conversationsStore, userStore } = store.getState();
     store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: withoutMessagesOf(conversationsStore.conversations, userStore.user.userId) });
-    setNotice('allMessagesDeleted');
+    setNotice(getText('allMessagesDeleted'));
   };
 
   return (
@@ -56,7 +54,7 @@ export function AccountDeleteAllMessages() {
         onRefuse={closeQuestion}
         onOutsidePress={closeQuestion}
       />
-      <InformationModal isVisible={notice !== null} text={notice ? getText(notice) : ''} onPress={closeNotice} onOutsidePress={closeNotice} />
+      <InformationModal isVisible={notice !== null} text={notice ?? ''} onPress={closeNotice} onOutsidePress={closeNotice} />
     </View>
   );
 }

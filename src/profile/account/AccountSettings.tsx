@@ -7,23 +7,22 @@ import { getText } from '../../ui/text/getText';
 import { AccountScreenTitle, accountScreenStyles as styles } from './AccountScreenTitle';
 import { SettingsRow } from './SettingsRow';
 
-const ROWS = [
-  { label: 'adjustMyProfileSettings', route: 'AccountProfileSettings' },
-  { label: 'conditionsAndCharter', route: 'AccountCharterAndConditions' },
-  { label: 'privacy', route: 'AccountPrivacy' },
-  { label: 'contactUs', route: 'AccountSupport' },
-] as const;
-
 export function AccountSettings({ route, navigation }: SignedInScreenProps<'AccountSettings'>) {
   const email = useAppSelector((state) => state.userStore.user.email);
+  const rows = [
+    { label: getText('adjustMyProfileSettings'), route: 'AccountProfileSettings' },
+    { label: getText('conditionsAndCharter'), route: 'AccountCharterAndConditions' },
+    { label: getText('privacy'), route: 'AccountPrivacy' },
+    { label: getText('contactUs'), route: 'AccountSupport' },
+  ] as const;
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.backRow}>
         <ReturnButton relative onGetBackPress={route.params?.onGetBackPress} />
       </View>
       <AccountScreenTitle title={getText('settings')} subtitle={email ?? ''} />
-      {ROWS.map(({ label, route: target }) => (
-        <SettingsRow key={target} testID={`settings-row-${target}`} label={getText(label)} onPress={() => navigation.navigate(target)} />
+      {rows.map(({ label, route: target }) => (
+        <SettingsRow key={target} testID={`settings-row-${target}`} label={label} onPress={() => navigation.navigate(target)} />
       ))}
     </ScrollView>
   );

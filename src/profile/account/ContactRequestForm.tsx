@@ -20,8 +20,8 @@ import { useIsMounted } from './useIsMounted';
 
 export interface ContactRequestFormProps {
   type: ContactRequestType;
-  titleKey: string;
-  introKey: string;
+  title: string;
+  intro: string;
   boxHeight: number;
   /** The held message empties at the send, so the button waits for the next edit. */
   emptiesOnSend: boolean;
@@ -29,7 +29,7 @@ export interface ContactRequestFormProps {
   fixedBackArrow: boolean;
 }
 
-export function ContactRequestForm({ type, titleKey, introKey, boxHeight, emptiesOnSend, fixedBackArrow }: ContactRequestFormProps) {
+export function ContactRequestForm({ type, title, intro, boxHeight, emptiesOnSend, fixedBackArrow }: ContactRequestFormProps) {
   const navigation = useNavigation();
   const [message, setMessage] = useState('');
   const confirmation = useRef<CustomModalHandle>(null);
@@ -52,8 +52,8 @@ export function ContactRequestForm({ type, titleKey, introKey, boxHeight, emptie
       {fixedBackArrow ? backArrow : null}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {fixedBackArrow ? null : backArrow}
-        <AccountScreenTitle title={getText(titleKey)} />
-        <AppText style={styles.intro}>{getText(introKey)}</AppText>
+        <AccountScreenTitle title={title} />
+        <AppText style={styles.intro}>{intro}</AppText>
         <LabeledInput
           testID="contact-message"
           label={getText('yourMessage')}
