@@ -1,3 +1,4 @@
+import { accountRoutes } from './accountRoutes';
 import { adRoutes } from './adRoutes';
 import { appRoutes } from './appRoutes';
 import { chatDevRoutes } from './chatDevRoutes';
@@ -36,4 +37,5 @@ export const routes: RouteTable = {
   ...postRoutes,
   ...publishRoutes,
   ...adRoutes,
+  ...accountRoutes,
 };
