@@ -3,12 +3,12 @@
 // which his credentials no longer sign in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { accountOf } from '../devserver/routes/accountRoutes';
 import { WRONG_CREDENTIALS_MESSAGE } from '../devserver/routes/loginRoutes';
 import members from '../devserver/fixtures/members.json';
 import englishTexts from '../devserver/locales/en.json';
-import { LONG_ENOUGH, openPhonePage, signIn, signInWithForm, startStack, waitForRoute, type Stack } from './harness';
+import { LONG_ENOUGH, openPhonePage, PHONE, signIn, signInWithForm, startStack, waitForRoute, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const REMY = members.find((member) => member.username === 'remy')!;
@@ -22,13 +22,29 @@ after(() => stack?.close());
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** Opens the menu from the own picture in the home screen's header. */
-async function openDrawer(page: Page) {
+/**
+ * From the home screen, opens the menu by the own picture and one of its rows. The drawer stays
+ * open over the opened screen, so a tap on its dimmed edge, beside the menu, closes it.
+ */
+async function openFromDrawer(page: Page, row: string, route: string) {
   await waitForRoute(page, 'DiscoveryHome');
   await visible(page, 'header-own-picture').first().click(WAIT);
   const menu = page.getByTestId('drawer-menu');
   await menu.waitFor(WAIT);
-  return menu;
+  await menu.getByText(row, { exact: true }).click();
+  await waitForRoute(page, route);
+  await page.mouse.click(PHONE.width - 15, PHONE.height / 2);
+  // Closed, the menu lies left of the window.
+  const deadline = Date.now() + LONG_ENOUGH;
+  while (await isOnScreen(menu)) {
+    assert.ok(Date.now() < deadline, 'the menu never closed');
+    await page.waitForTimeout(50);
+  }
+}
+
+async function isOnScreen(element: Locator) {
+  const box = await element.boundingBox();
+  return box !== null && box.x + box.width > 1;
 }
 
 /** Back to the home screen through the screen's back arrow. */
@@ -39,9 +55,7 @@ test('a member writes to support, unblocks a member and deletes his account, whi
   await page.goto(stack.server.url + '/');
   await signInWithForm(page, SAM);
 
-  let menu = await openDrawer(page);
-  await menu.getByText(englishTexts.settings, { exact: true }).click();
-  await waitForRoute(page, 'AccountSettings');
+  await openFromDrawer(page, englishTexts.settings, 'AccountSettings');
   await page.getByText(SAM.email, { exact: true }).waitFor(WAIT);
   await visible(page, 'settings-row-AccountSupport').click();
   await waitForRoute(page, 'AccountSupport');
@@ -53,9 +67,7 @@ test('a member writes to support, unblocks a member and deletes his account, whi
   await waitForRoute(page, 'AccountSettings');
   await goBack(page);
 
-  menu = await openDrawer(page);
-  await menu.getByText(englishTexts.blockedUsers, { exact: true }).click();
-  await waitForRoute(page, 'AccountBlockedUsers');
+  await openFromDrawer(page, englishTexts.blockedUsers, 'AccountBlockedUsers');
   const list = visible(page, 'blocked-users');
   await list.getByText(REMY.username, { exact: true }).waitFor(WAIT);
   await list.getByText(englishTexts.unblock, { exact: true }).click();
@@ -63,9 +75,7 @@ test('a member writes to support, unblocks a member and deletes his account, whi
   assert.equal(stack.server.state.members.get(SAM.userId)!.totalBlockedUsers, 0);
   await goBack(page);
 
-  menu = await openDrawer(page);
-  await menu.getByText(englishTexts.settings, { exact: true }).click();
-  await waitForRoute(page, 'AccountSettings');
+  await openFromDrawer(page, englishTexts.settings, 'AccountSettings');
   await visible(page, 'settings-row-AccountPrivacy').click();
   await waitForRoute(page, 'AccountPrivacy');
   await visible(page, 'privacy-row-deleteAccount').click();
