@@ -65,6 +65,8 @@ export interface ChatStore {
   conversationPage(viewerId: number, members: ReadonlyMap<number, Member>, alreadySent: readonly number[]): object[];
   /** The conversation leaves the member's lists until a new message comes. */
   hideConversation(viewerId: number, otherUserId: number): void;
+  /** Every message `senderId` sent leaves every conversation, groups included; answers how many went. */
+  deleteMessagesOf(senderId: number): number;
   group(groupId: number): Group | undefined;
   /** Stores a message from `senderId` to a member, or in a group he belongs to. */
   addMessage(senderId: number, to: { otherUserId?: number; groupId?: number }, content: MessageContent): StoredMessage;
@@ -320,6 +322,15 @@ export function createChatStore(): ChatStore {
         .slice(0, CONVERSATION_PAGE_SIZE);
     },
 
+    deleteMessagesOf(senderId) {
+      let deleted = 0;
+      for (const chat of [...pairs, ...groups]) {
+        const kept = chat.messages.filter((stored) => stored.senderId !== senderId);
+        deleted += chat.messages.length - kept.length;
+        chat.messages = kept;
+      }
+      return deleted;
+    },
     hideConversation(viewerId, otherUserId) {
       pairOf(viewerId, otherUserId, false)?.hiddenFor.add(viewerId);
     },

@@ -5,9 +5,10 @@
 // received message's frame, and of folding it; over 500 held feed entries shaped as the stand-in
 // seeds them, merging a page of ten, the shown list and a like toggle; the rows the conversation
 // list shows (filter and sort by instant) over the 1000 conversations, which run again after every
-// received message; for one conversation of 5000 messages, opening it and one message received
-// while it is open; and, on a home grid of 600 members, a page appended, a filters reset and a
-// re-query answer, each with the grid items built afresh. Runs under plain Node over the in-memory tree storage.
+// received message, and removing the member's own messages from all of them; for one conversation
+// of 5000 messages, opening it and one message received while it is open; and, on a home grid of
+// 600 members, a page appended, a filters reset and a re-query answer, each with the grid items
+// built afresh. Runs under plain Node over the in-memory tree storage.
 import { performance } from 'node:perf_hooks';
 import type { Conversation, Message } from '../src/core/models';
 import { createAppStore, WRITE_GATHER_MS, type AppStore } from '../src/core/store/createAppStore';
@@ -27,6 +28,7 @@ import { withReceivedRowsRead } from '../src/chat/conversation/conversationRules
 import { rewriteConversation } from '../src/chat/conversation/conversationWrite';
 import { createListDataCache, getListData } from '../src/chat/conversation/getListData';
 import { rowKeys } from '../src/chat/conversation/rowKeys';
+import { withoutMessagesOf } from '../src/profile/account/withoutMessagesOf';
 import { feedOf, feedPage } from '../devserver/feedStore';
 import { legacy_createStore } from 'redux';
 import type { OtherUser } from '../src/core/models';
@@ -441,6 +443,8 @@ async function main() {
   const held = store.getState().conversationsStore.conversations.map((entry, index) =>
     index % 2 === 0 ? entry : { ...entry, messages: [{ ...entry.messages[0], messageDatetime: '2026-01-01T14:00:00+02:00' }, ...entry.messages] },
   );
+  // The member's id of the tree's messages he sent (see `message`).
+  const deleteAllMs = timeRuns(() => withoutMessagesOf(held, 1), 50);
   const shownRowsMs = timeRuns((run) => shownConversations(run % 2 === 0 ? held : [...held].reverse()));
   const feed = feedFigures();
   const grid = await gridFigures();
@@ -475,6 +479,7 @@ async function main() {
     [`feed: the shown list of ${HELD_ENTRIES} entries, no filters | posts only (median)`, `${ms(feed.shown)} | ${ms(feed.shownFiltered)}`],
     [`feed: a like toggle over ${HELD_ENTRIES} entries (median)`, ms(feed.like)],
     [`conversation list: the rows shown of ${CONVERSATIONS} conversations, filter and sort by instant (median)`, ms(shownRowsMs)],
+    [`account: removing the member's messages from ${CONVERSATIONS} conversations x ${MESSAGES} messages (median)`, ms(deleteAllMs)],
     [`chat: opening a conversation of ${LONG_CONVERSATION} messages, read marking and list rows (median)`, ms(longChat.open)],
     [`chat: one message received in it while open, folding and list rows | the next commit (median)`, `${ms(longChat.receive)} | ${ms(longChat.commit)}`],
     [`home grid: a page of ${GRID_PAGE} appended to ${GRID_MEMBERS} members, dispatch and grid items (median)`, ms(grid.append)],

@@ -1,3 +1,4 @@
+import { accountRoutes } from './accountRoutes';
 import { adRoutes } from './adRoutes';
 import { appRoutes } from './appRoutes';
 import { callRoutes } from './callRoutes';
@@ -40,4 +41,5 @@ export const routes: RouteTable = {
   ...postRoutes,
   ...publishRoutes,
   ...adRoutes,
+  ...accountRoutes,
 };

@@ -17,6 +17,15 @@ import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
 import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 import { PictureScreen } from '../../profile/pictures';
+import {
+  AccountBlockedUsers,
+  AccountCharterAndConditions,
+  AccountDataChangeRequest,
+  AccountDeleteAllMessages,
+  AccountPrivacy,
+  AccountSettings,
+  AccountSupport,
+} from '../../profile/account';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -35,11 +44,11 @@ export const signedInScreens: SignedInScreenTable = {
   ArticleLikes,
   TrackerHome: PlaceholderScreen,
   TrackerHomeDetails: PlaceholderScreen,
-  AccountSupport: PlaceholderScreen,
-  AccountSettings: PlaceholderScreen,
-  AccountDataChangeRequest: PlaceholderScreen,
+  AccountSupport,
+  AccountSettings,
+  AccountDataChangeRequest,
   Picture: PictureScreen,
-  AccountBlockedUsers: PlaceholderScreen,
+  AccountBlockedUsers,
   AccountChangePassword: PlaceholderScreen,
   AccountSecurity: PlaceholderScreen,
   Confirmation,
@@ -56,8 +65,8 @@ export const signedInScreens: SignedInScreenTable = {
   ImagePicker,
   Camera,
   ResizePicture,
-  AccountPrivacy: PlaceholderScreen,
-  AccountCharterAndConditions: PlaceholderScreen,
+  AccountPrivacy,
+  AccountCharterAndConditions,
   AccountProfileSettings: PlaceholderScreen,
   ClassifiedAdsFeed,
   ClassifiedAdExplanations,
@@ -65,5 +74,5 @@ export const signedInScreens: SignedInScreenTable = {
   Swipe: PlaceholderScreen,
   MatchList: PlaceholderScreen,
   WhoSwipedMe: PlaceholderScreen,
-  AccountDeleteAllMessages: PlaceholderScreen,
+  AccountDeleteAllMessages,
 };

@@ -1,0 +1,90 @@
+// The account screens on the stand-in server: a member goes from the side menu to the settings,
+// writes to the support team, unblocks the member he blocked, and deletes his account, after
+// which his credentials no longer sign in.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { accountOf } from '../devserver/routes/accountRoutes';
+import { WRONG_CREDENTIALS_MESSAGE } from '../devserver/routes/loginRoutes';
+import members from '../devserver/fixtures/members.json';
+import englishTexts from '../devserver/locales/en.json';
+import { LONG_ENOUGH, openPhonePage, PHONE, signIn, signInWithForm, startStack, waitForRoute, type Stack } from './harness';
+
+const SAM = members.find((member) => member.username === 'sam')!;
+const REMY = members.find((member) => member.username === 'remy')!;
+const WAIT = { timeout: LONG_ENOUGH };
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack?.close());
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/**
+ * From the home screen, opens the menu by the own picture and one of its rows. The drawer stays
+ * open over the opened screen, so a tap on its dimmed edge, beside the menu, closes it.
+ */
+async function openFromDrawer(page: Page, row: string, route: string) {
+  await waitForRoute(page, 'DiscoveryHome');
+  await visible(page, 'header-own-picture').first().click(WAIT);
+  const menu = page.getByTestId('drawer-menu');
+  await menu.waitFor(WAIT);
+  await menu.getByText(row, { exact: true }).click();
+  await waitForRoute(page, route);
+  await page.mouse.click(PHONE.width - 15, PHONE.height / 2);
+  // Closed, the menu lies left of the window.
+  const deadline = Date.now() + LONG_ENOUGH;
+  while (await isOnScreen(menu)) {
+    assert.ok(Date.now() < deadline, 'the menu never closed');
+    await page.waitForTimeout(50);
+  }
+}
+
+async function isOnScreen(element: Locator) {
+  const box = await element.boundingBox();
+  return box !== null && box.x + box.width > 1;
+}
+
+/** Back to the home screen through the screen's back arrow. */
+const goBack = (page: Page) => visible(page, 'return-button').first().click(WAIT);
+
+test('a member writes to support, unblocks a member and deletes his account, which no longer signs in', async () => {
+  const { page, errors } = await openPhonePage(stack, { geolocation: { latitude: SAM.latitude, longitude: SAM.longitude } });
+  await page.goto(stack.server.url + '/');
+  await signInWithForm(page, SAM);
+
+  await openFromDrawer(page, englishTexts.settings, 'AccountSettings');
+  await page.getByText(SAM.email, { exact: true }).waitFor(WAIT);
+  await visible(page, 'settings-row-AccountSupport').click();
+  await waitForRoute(page, 'AccountSupport');
+  await visible(page, 'contact-message').fill('  Where is the map?');
+  await visible(page, 'contact-send').click();
+  await page.getByText(englishTexts.yourMessageHasBeenSent, { exact: true }).waitFor(WAIT);
+  assert.deepEqual(accountOf(stack.server.state).contactRequests, [{ memberId: SAM.userId, message: '  Where is the map?', type: 'contact' }]);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await waitForRoute(page, 'AccountSettings');
+  await goBack(page);
+
+  await openFromDrawer(page, englishTexts.blockedUsers, 'AccountBlockedUsers');
+  const list = visible(page, 'blocked-users');
+  await list.getByText(REMY.username, { exact: true }).waitFor(WAIT);
+  await list.getByText(englishTexts.unblock, { exact: true }).click();
+  await list.getByText(englishTexts.noBlockedUsers, { exact: true }).waitFor(WAIT);
+  assert.equal(stack.server.state.members.get(SAM.userId)!.totalBlockedUsers, 0);
+  await goBack(page);
+
+  await openFromDrawer(page, englishTexts.settings, 'AccountSettings');
+  await visible(page, 'settings-row-AccountPrivacy').click();
+  await waitForRoute(page, 'AccountPrivacy');
+  await visible(page, 'privacy-row-deleteAccount').click();
+  await page.getByText(englishTexts.sureToDelete, { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: englishTexts.yes, exact: true }).click();
+  await waitForRoute(page, 'Title');
+  assert.equal(stack.server.state.members.has(SAM.userId), false);
+
+  await signIn(page, SAM.email, SAM.password);
+  await page.getByText(WRONG_CREDENTIALS_MESSAGE, { exact: true }).waitFor(WAIT);
+  assert.deepEqual(errors, []);
+});
