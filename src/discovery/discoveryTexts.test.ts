@@ -9,7 +9,7 @@ describe('text keys of discovery', () => {
     expect(used).toEqual(
       expect.arrayContaining([
         'certifiedProfile', 'matchScreenTitle', 'matchScreenYouMatchedWith', 'matchScreenSendMessage', 'matchModalButton',
-        'swipeYouSawDailysSuggestions',
+        'swipeYouSawDailysSuggestions', 'matchTitle', 'whoSwipedMeTitle', 'noSwipeMatch', 'noSwipeLikes',
       ]),
     );
   });

@@ -15,6 +15,7 @@ import { ClassifiedAdExplanations, ClassifiedAdsFeed, WriteClassifiedAd } from '
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
+import { MatchList, Swipe, WhoSwipedMe } from '../../discovery/swipe';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -60,8 +61,8 @@ export const signedInScreens: SignedInScreenTable = {
   ClassifiedAdsFeed,
   ClassifiedAdExplanations,
   WriteClassifiedAd,
-  Swipe: PlaceholderScreen,
-  MatchList: PlaceholderScreen,
-  WhoSwipedMe: PlaceholderScreen,
+  Swipe,
+  MatchList,
+  WhoSwipedMe,
   AccountDeleteAllMessages: PlaceholderScreen,
 };

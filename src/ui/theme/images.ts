@@ -127,6 +127,13 @@ const others = {
   eyeRegularWhite: require('../../../assets/images/eye-regular_white.png'),
   certifiedUserProfile: require('../../../assets/images/certifiedUserProfile.png'),
   lightningEmpty: require('../../../assets/images/lightning_empty.png'),
+  lightning: require('../../../assets/images/lightning.png'),
+  lightningFocus: require('../../../assets/images/lightning_focus.png'),
+  cards: require('../../../assets/images/cards.png'),
+  cardsFocus: require('../../../assets/images/cards_focus.png'),
+  userSwipe: require('../../../assets/images/user_swipe.png'),
+  userSwipeFocus: require('../../../assets/images/user_swipe_focus.png'),
+  heartFull: require('../../../assets/images/heart_full.png'),
 };
 
 const sources = { ...preloaded, ...others };
