@@ -31,7 +31,11 @@ describe('home routes', () => {
     expect(data).toEqual({
       profilesAroundMe: expect.objectContaining({ users: expect.anything(), filteredUsers: expect.anything() }),
       recentUsers: expect.objectContaining({ users: expect.anything(), filteredUsers: expect.anything() }),
-      swipeUsers: { swipeUsers: [], matchedUsers: [], whoSwipedMe: [] },
+      swipeUsers: {
+        swipeUsers: expect.arrayContaining([expect.objectContaining({ userId: 4, hasLiked: true })]),
+        matchedUsers: [],
+        whoSwipedMe: [4, 7, 10].map((userId) => expect.objectContaining({ userId, isSeen: false })),
+      },
       articles: await firstFeedPage.json(),
       conversations: await firstConversations.json(),
       groupConversations: [expect.objectContaining({ groupId: 1 })],

@@ -3,6 +3,7 @@
 import { feedOf, feedPage } from '../feedStore';
 import type { DevState } from '../state';
 import { discoveryLists } from './discoveryRoutes';
+import { swipeLists } from './swipeRoutes';
 import { notSignedIn, ok, type RouteTable } from './types';
 
 const announcements = new WeakMap<DevState, object>();
@@ -18,8 +19,7 @@ export const homeRoutes: RouteTable = {
     if (!member) return notSignedIn();
     return ok({
       ...discoveryLists(state, member, query),
-      // The swipe deck is not dealt here yet.
-      swipeUsers: { swipeUsers: [], matchedUsers: [], whoSwipedMe: [] },
+      swipeUsers: swipeLists(state, member),
       conversations: state.chats.conversationPage(member.userId, state.members, []),
       groupConversations: state.chats.listsOf(member.userId, state.members).groupConversations,
       articles: feedPage(feedOf(state), member, {}),

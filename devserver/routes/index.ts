@@ -17,6 +17,7 @@ import { postRoutes } from './postRoutes';
 import { publishRoutes } from './publishRoutes';
 import { reportRoutes } from './reportRoutes';
 import { signupRoutes } from './signupRoutes';
+import { swipeRoutes } from './swipeRoutes';
 import { userRoutes } from './userRoutes';
 import type { RouteTable } from './types';
 
@@ -42,4 +43,5 @@ export const routes: RouteTable = {
   ...publishRoutes,
   ...adRoutes,
   ...accountRoutes,
+  ...swipeRoutes,
 };

@@ -10,6 +10,7 @@ describe('text keys of discovery', () => {
       expect.arrayContaining([
         'certifiedProfile', 'matchScreenTitle', 'matchScreenYouMatchedWith', 'matchScreenSendMessage', 'matchModalButton',
         'swipeYouSawDailysSuggestions', 'peopleNearby', 'newMembersOnVesk', 'noProfileMatchYourFilters',
+        'matchTitle', 'whoSwipedMeTitle', 'noSwipeMatch', 'noSwipeLikes',
       ]),
     );
   });

@@ -11,7 +11,7 @@ export { BlurTargetView as BlurTarget } from 'expo-blur';
 // Android's blur is much weaker than iOS's at the same intensity.
 const STRONG_INTENSITY = 100;
 
-export function BlurView({ style, intensity = STRONG_INTENSITY, target, children, testID }: BlurViewProps) {
+export function BlurView({ style, intensity = STRONG_INTENSITY, tint = 'light', target, children, testID }: BlurViewProps) {
   if (!target) {
     return (
       <WhiteCover testID={testID} style={style}>
@@ -20,7 +20,7 @@ export function BlurView({ style, intensity = STRONG_INTENSITY, target, children
     );
   }
   return (
-    <ExpoBlurView testID={testID} tint="light" intensity={intensity} blurMethod="dimezisBlurView" blurTarget={target} style={style}>
+    <ExpoBlurView testID={testID} tint={tint} intensity={intensity} blurMethod="dimezisBlurView" blurTarget={target} style={style}>
       {children}
     </ExpoBlurView>
   );

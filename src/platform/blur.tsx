@@ -10,6 +10,8 @@ export interface BlurViewProps {
   style?: StyleProp<ViewStyle>;
   /** 1 to 100; a light blur when absent. */
   intensity?: number;
+  /** The colour mixed in: light when absent. */
+  tint?: 'light' | 'dark';
   /** What the blur must cover where the platform blurs only a marked view (see `BlurTarget`). */
   target?: RefObject<View | null>;
   children?: ReactNode;
@@ -18,7 +20,7 @@ export interface BlurViewProps {
 
 const LIGHT_INTENSITY = 30;
 
-export function BlurView({ style, intensity = LIGHT_INTENSITY, children, testID }: BlurViewProps) {
+export function BlurView({ style, intensity = LIGHT_INTENSITY, tint = 'light', children, testID }: BlurViewProps) {
   const reduced = useReducedTransparency();
   if (reduced) {
     return (
@@ -28,7 +30,7 @@ export function BlurView({ style, intensity = LIGHT_INTENSITY, children, testID 
     );
   }
   return (
-    <ExpoBlurView testID={testID} tint="light" intensity={intensity} style={style}>
+    <ExpoBlurView testID={testID} tint={tint} intensity={intensity} style={style}>
       {children}
     </ExpoBlurView>
   );

@@ -26,6 +26,7 @@ import {
   AccountSettings,
   AccountSupport,
 } from '../../profile/account';
+import { MatchList, Swipe, WhoSwipedMe } from '../../discovery/swipe';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -71,8 +72,8 @@ export const signedInScreens: SignedInScreenTable = {
   ClassifiedAdsFeed,
   ClassifiedAdExplanations,
   WriteClassifiedAd,
-  Swipe: PlaceholderScreen,
-  MatchList: PlaceholderScreen,
-  WhoSwipedMe: PlaceholderScreen,
+  Swipe,
+  MatchList,
+  WhoSwipedMe,
   AccountDeleteAllMessages,
 };

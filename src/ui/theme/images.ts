@@ -132,6 +132,13 @@ const others = {
   blockPictureHu: require('../../../assets/images/block-picture-hu.png'),
   lock: require('../../../assets/images/lock.png'),
   veskWatermark: require('../../../assets/images/vesk-watermark.png'),
+  lightning: require('../../../assets/images/lightning.png'),
+  lightningFocus: require('../../../assets/images/lightning_focus.png'),
+  cards: require('../../../assets/images/cards.png'),
+  cardsFocus: require('../../../assets/images/cards_focus.png'),
+  userSwipe: require('../../../assets/images/user_swipe.png'),
+  userSwipeFocus: require('../../../assets/images/user_swipe_focus.png'),
+  heartFull: require('../../../assets/images/heart_full.png'),
 };
 
 const sources = { ...preloaded, ...others };
