@@ -1,7 +1,7 @@
 // The tracker home's logic: the mount steps, switching the tracker on and off, the check of the
 // location permission 3000 ms after switching on and the 1000 ms poll that follows it until the
 // permission is "always", and the crossings list with its reload after a details visit.
-import type { ApiClient, RequestFields } from '../../core/api/createApiClient';
+import type { RequestFields } from '../../core/api/createApiClient';
 import type { LocationService } from '../../core/location/createLocationService';
 import type { RootState } from '../../core/store/rootReducer';
 import type { StoreAction } from '../../core/store/StoreAction';
@@ -24,7 +24,11 @@ export const FIRST_TRACKER_STATE: TrackerHomeState = { userCrossings: [], isLoad
 
 export interface TrackerHomeDeps {
   store: { getState(): Pick<RootState, 'userStore' | 'providerStore'>; dispatch(action: StoreAction): void };
-  api: Pick<ApiClient, 'get' | 'post'>;
+  /** The answers are read for what they hold, so any answer will do. */
+  api: {
+    get(path: string, params?: RequestFields): Promise<unknown>;
+    post(path: string, body?: RequestFields): Promise<unknown>;
+  };
   updateUser(fields: RequestFields): void;
   locationService: Pick<LocationService, 'startBackgroundGeolocation' | 'stopBackgroundGeolocation'>;
   permissions: Pick<Permissions, 'getLocationPermission'>;
