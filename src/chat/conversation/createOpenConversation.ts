@@ -46,6 +46,8 @@ export interface OpenConversationOptions {
   firstRow?: Message;
   /** The contact buttons of ads: an existing conversation keeps its place in the list. */
   onlyNewStub?: boolean;
+  /** The conversation the caller makes for a member without one, in place of the usual stub. */
+  stub?: Conversation;
 }
 
 export interface OpenConversationDeps {
@@ -58,10 +60,10 @@ export interface OpenConversationDeps {
 export type OpenConversation = (member: ConversationMember, options?: OpenConversationOptions) => void;
 
 export function createOpenConversation(deps: OpenConversationDeps): OpenConversation {
-  return (member, { firstRow, onlyNewStub = false } = {}) => {
+  return (member, { firstRow, onlyNewStub = false, stub } = {}) => {
     const conversations = deps.store.getState().conversationsStore.conversations;
     const held = conversations.find((conversation) => sameId(conversation.otherUserId, member.userId));
-    const base = held ?? createConversationStub(member, deps.now());
+    const base = held ?? stub ?? createConversationStub(member, deps.now());
     const conversation = firstRow ? { ...base, messages: [firstRow, ...messagesOf(base)] } : base;
     if (!held || !onlyNewStub || firstRow) {
       const others = conversations.filter((other) => other !== held);

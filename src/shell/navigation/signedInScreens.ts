@@ -15,6 +15,8 @@ import { ClassifiedAdExplanations, WriteClassifiedAd } from '../../feed/ads';
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
+import { TrackerHome } from '../../discovery/tracker/TrackerHome';
+import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -31,8 +33,8 @@ export const signedInScreens: SignedInScreenTable = {
   Comment: CommentScreen,
   CommentResponse: CommentScreen,
   ArticleLikes,
-  TrackerHome: PlaceholderScreen,
-  TrackerHomeDetails: PlaceholderScreen,
+  TrackerHome,
+  TrackerHomeDetails,
   AccountSupport: PlaceholderScreen,
   AccountSettings: PlaceholderScreen,
   AccountDataChangeRequest: PlaceholderScreen,

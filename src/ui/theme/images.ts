@@ -116,6 +116,7 @@ const others = {
   checkYellow: require('../../../assets/images/check-yellow.png'),
   checkBlue: require('../../../assets/images/check-blue.png'),
   speechBubble: require('../../../assets/images/speech-bubble.png'),
+  locationScreen: require('../../../assets/images/location-screen.png'),
 };
 
 const sources = { ...preloaded, ...others };
