@@ -14,6 +14,7 @@ import { postRoutes } from './postRoutes';
 import { publishRoutes } from './publishRoutes';
 import { reportRoutes } from './reportRoutes';
 import { signupRoutes } from './signupRoutes';
+import { trackerRoutes } from './trackerRoutes';
 import { userRoutes } from './userRoutes';
 import type { RouteTable } from './types';
 
@@ -36,4 +37,5 @@ export const routes: RouteTable = {
   ...postRoutes,
   ...publishRoutes,
   ...adRoutes,
+  ...trackerRoutes,
 };
