@@ -1,6 +1,7 @@
 // The members each member crossed, as the stand-in server keeps them: seeded the first time a
 // member asks, from the sample members that follow him in the fixture, with points around the
-// position the browser tests give the phone, so they fall inside the tracker map's first region.
+// position the browser tests give the phone, so they fall inside the tracker map's first region
+// around it, and around the default centre too while the phone's position is not known yet.
 import type { DevState, Member } from './state';
 
 export interface CrossingPoint {
@@ -22,9 +23,9 @@ export const CROSSING_CENTRE = { latitude: 48.8566, longitude: 2.3522 };
 const PLACES = ['Rue de Rivoli', 'Place des Vosges', 'Quai de la Tournelle', 'Rue Saint-Antoine', 'Boulevard Sébastopol'];
 /** Each seeded crossed member: new crossings and points, kept within the map's spans. */
 const SEEDS = [
-  { totalNewCrossings: 2, offsets: [[0.003, 0.002], [-0.002, 0.001], [0.001, -0.003]] },
+  { totalNewCrossings: 2, offsets: [[0.003, 0.001], [-0.002, 0.0015], [0.001, -0.003]] },
   { totalNewCrossings: 0, offsets: [[-0.004, -0.002]] },
-  { totalNewCrossings: 1, offsets: [[0.005, -0.001], [0.002, 0.003]] },
+  { totalNewCrossings: 1, offsets: [[0.005, -0.001], [0.002, 0.0012]] },
 ];
 const FIRST_DAY = Date.UTC(2024, 4, 1, 10, 0, 0);
 const HOUR = 3600000;

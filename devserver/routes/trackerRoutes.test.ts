@@ -20,13 +20,15 @@ describe('the tracker routes', () => {
       [5, 'remy', 1, 2],
     ]);
     const first = list[0] as { details: { lat: number; lng: number; address: string; datetime: string }[]; lastActivityDatetime: string };
-    expect(first.details[0]).toEqual({ lat: 48.8596, lng: 2.3542, address: 'Rue de Rivoli, Paris', datetime: '2024-05-01 10:00:00' });
+    expect(first.details[0]).toEqual({ lat: 48.8596, lng: 2.3532, address: 'Rue de Rivoli, Paris', datetime: '2024-05-01 10:00:00' });
     expect(first.lastActivityDatetime).toBe('2024-05-01 10:00:00');
-    // Within the spans of the tracker map around the harness's position.
-    for (const { details } of list as typeof first[]) {
-      for (const { lat, lng } of details) {
-        expect(Math.abs(lat - 48.8566)).toBeLessThan(0.0115);
-        expect(Math.abs(lng - 2.3522)).toBeLessThan(0.00525);
+    // Within the spans of the tracker map around the harness's position and the default centre.
+    for (const centre of [{ latitude: 48.8566, longitude: 2.3522 }, { latitude: 48.8534, longitude: 2.3488 }]) {
+      for (const { details } of list as typeof first[]) {
+        for (const { lat, lng } of details) {
+          expect(Math.abs(lat - centre.latitude)).toBeLessThan(0.0115);
+          expect(Math.abs(lng - centre.longitude)).toBeLessThan(0.00525);
+        }
       }
     }
   });
