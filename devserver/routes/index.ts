@@ -18,6 +18,7 @@ import { publishRoutes } from './publishRoutes';
 import { reportRoutes } from './reportRoutes';
 import { signupRoutes } from './signupRoutes';
 import { swipeRoutes } from './swipeRoutes';
+import { trackerRoutes } from './trackerRoutes';
 import { userRoutes } from './userRoutes';
 import type { RouteTable } from './types';
 
@@ -44,4 +45,5 @@ export const routes: RouteTable = {
   ...adRoutes,
   ...accountRoutes,
   ...swipeRoutes,
+  ...trackerRoutes,
 };

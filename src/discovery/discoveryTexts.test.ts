@@ -1,21 +1,31 @@
-// Every getText('key') the discovery screens write must name a key of the stand-in server's English table.
+// Every getText('key') of the discovery screens, and every key the tracker's intro may choose,
+// must name a key of the stand-in server's English table.
 import englishTexts from '../../devserver/locales/en.json';
 import { textKeysUsedIn } from '../test/textKeysUsed';
+import { ACTIVATION_TEXT_KEYS } from './tracker/activationText';
 
 describe('text keys of discovery', () => {
   const used = textKeysUsedIn(__dirname);
 
-  it('finds the keys the home grid, the swipe card, the match overlay and the countdown use', () => {
+  it('finds the keys the home grid, the swipe screens, the match overlay, the countdown and the tracker use', () => {
     expect(used).toEqual(
       expect.arrayContaining([
         'certifiedProfile', 'matchScreenTitle', 'matchScreenYouMatchedWith', 'matchScreenSendMessage', 'matchModalButton',
         'swipeYouSawDailysSuggestions', 'peopleNearby', 'newMembersOnVesk', 'noProfileMatchYourFilters',
         'matchTitle', 'whoSwipedMeTitle', 'noSwipeMatch', 'noSwipeLikes',
+        'trackerTitle', 'deactivateTracker', 'veskStreetDescription', 'recentlyCrossed', 'noBodyWasCrossed', 'later', 'settingsButton',
+        'askingPermissionsConfigurationsTitle', 'activateTrackerButton', 'youMetXPeopleToday', 'dateFormat', 'sendMessage',
+        'trackerLocationPermission', 'iosVeskStreetAlwaysPermissionExplanations', 'goToSettings',
       ]),
     );
   });
 
-  it.each(used)('%s is in the English table', (key) => {
+  it.each([...used, ...ACTIVATION_TEXT_KEYS])('%s is in the English table', (key) => {
     expect(englishTexts).toHaveProperty([key], expect.any(String));
+  });
+
+  it('the met count has its placeholder and the date its pattern', () => {
+    expect(englishTexts.youMetXPeopleToday).toBe('You crossed each other {{number}} times');
+    expect(englishTexts.dateFormat).toBe('DD/MM/YYYY HH:mm');
   });
 });

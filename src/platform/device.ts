@@ -14,6 +14,8 @@ export interface DeviceFacts {
   buildNumber(): number;
   uniqueId(): Promise<string>;
   systemVersion(): string;
+  /** Android's API level; null on other systems. */
+  apiLevel(): number | null;
   model(): string;
   brand(): string;
   isEmulator(): Promise<boolean>;
@@ -46,6 +48,7 @@ export const device: DeviceFacts = {
       ? Application.getAndroidId()
       : ((await Application.getIosIdForVendorAsync()) ?? ''),
   systemVersion: () => Device.osVersion ?? '',
+  apiLevel: () => (Platform.OS === 'android' ? (Device.platformApiLevel ?? Number(Platform.Version)) : null),
   model: () => Device.modelName ?? '',
   brand: () => Device.brand ?? '',
   isEmulator: async () => !Device.isDevice,

@@ -46,6 +46,7 @@ export const device: DeviceFacts = {
   buildNumber: () => Number(buildNumberText()),
   uniqueId: async () => storedUniqueId(),
   systemVersion: () => userAgent(),
+  apiLevel: () => null,
   model: () => 'browser',
   brand: () => 'browser',
   isEmulator: async () => false,

@@ -1,6 +1,7 @@
 import { linking } from './linking';
 import { mapsAppLink, mapsAppOpening } from './mapsAppLink';
 import { zoomForRegion } from './mapsZoom';
+import { calloutTap } from './mapsFrame';
 
 jest.mock('./linking', () => ({ linking: { openUrl: jest.fn(() => Promise.resolve()) } }));
 
@@ -45,5 +46,15 @@ describe('the camera zoom of a region', () => {
     ['a span of the whole world', { latitude: 0, longitude: 0, latitudeDelta: 360, longitudeDelta: 360 }, 0],
   ])('stays within the kits\' levels for %s', (_case, r, zoom) => {
     expect(zoomForRegion(r, { width: 312, height: 195 })).toBe(zoom);
+  });
+});
+
+describe('callout presses on the phones\' kits', () => {
+  it.each([
+    ['a first tap opens the callout', null, 'a', { shownId: 'a', pressed: false }],
+    ['a tap on the open one presses it', 'a', 'a', { shownId: null, pressed: true }],
+    ['a tap on another marker moves the callout', 'a', 'b', { shownId: 'b', pressed: false }],
+  ] as const)('%s', (_case, shown, tapped, outcome) => {
+    expect(calloutTap(shown, tapped)).toEqual(outcome);
   });
 });

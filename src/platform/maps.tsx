@@ -3,13 +3,14 @@
 import { GoogleMaps } from 'expo-maps';
 import { StyleSheet } from 'react-native';
 import { mapsAppOpening } from './mapsAppLink';
-import { kitMarkers, MapFrame } from './mapsFrame';
+import { kitMarkers, MapFrame, useCalloutTaps } from './mapsFrame';
 import type { MapsApp, MapViewProps } from './mapsTypes';
 
-export type { MapMarker, MapPoint, MapRegion, MapsApp, MapViewProps } from './mapsTypes';
+export type { MapMarker, MapPoint, MapRegion, MapsApp, MapStyleRule, MapViewProps } from './mapsTypes';
 
 export function MapView(props: MapViewProps) {
-  const { markers, showsUserLocation = false, toolbarEnabled = true } = props;
+  const { markers, customMapStyle, showsUserLocation = false, toolbarEnabled = true } = props;
+  const taps = useCalloutTaps(props);
   return (
     <MapFrame
       {...props}
@@ -18,8 +19,13 @@ export function MapView(props: MapViewProps) {
           style={StyleSheet.absoluteFill}
           cameraPosition={camera}
           markers={kitMarkers(markers)}
-          properties={{ isMyLocationEnabled: showsUserLocation }}
+          properties={{
+            isMyLocationEnabled: showsUserLocation,
+            ...(customMapStyle ? { mapStyleOptions: { json: JSON.stringify(customMapStyle) } } : {}),
+          }}
           uiSettings={{ mapToolbarEnabled: toolbarEnabled, myLocationButtonEnabled: false }}
+          onMarkerClick={taps.onMarkerClick}
+          onMapClick={taps.onMapClick}
         />
       )}
     />

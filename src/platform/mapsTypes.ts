@@ -17,6 +17,18 @@ export interface MapRegion extends MapPoint {
 export interface MapMarker extends MapPoint {
   /** Unique among the map's markers. */
   id: string;
+  /** The text of the marker's callout; without one, the marker has no callout. */
+  title?: string;
+}
+
+/**
+ * One rule of a map's look, in the widely used JSON form of map styles: the features it selects
+ * and the paint it gives them (e.g. {featureType: "water", stylers: [{color: "#a9c7d4"}]}).
+ */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: Readonly<Record<string, string | number | boolean>>[];
 }
 
 export interface MapViewProps {
@@ -25,6 +37,10 @@ export interface MapViewProps {
   markers?: readonly MapMarker[];
   /** Draws the phone's own position (the location permission is the caller's matter). */
   showsUserLocation?: boolean;
+  /** The map's look, where the map takes one (not Apple's kit, which has no style rules). */
+  customMapStyle?: readonly MapStyleRule[];
+  /** Called with a marker's id when its callout is pressed. */
+  onCalloutPress?: (markerId: string) => void;
   /** The map kit's own buttons, where it has some (Android's directions toolbar). */
   toolbarEnabled?: boolean;
   style?: StyleProp<ViewStyle>;

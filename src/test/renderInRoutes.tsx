@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { renderUi } from './renderUi';
+import { renderUi, type RenderUiOptions } from './renderUi';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -24,9 +24,11 @@ export interface RoutesSetup {
   initialParams?: object;
   /** Wraps the navigation container, e.g. in a provider. */
   wrap?: (container: ReactElement) => ReactElement;
+  /** The signed-in user's record or the store, as for `renderUi`. */
+  storeOptions?: RenderUiOptions;
 }
 
-export function renderInRoutes({ screens, otherRoutes = [], initialRoute, initialParams, wrap = (c) => c }: RoutesSetup) {
+export function renderInRoutes({ screens, otherRoutes = [], initialRoute, initialParams, wrap = (c) => c, storeOptions }: RoutesSetup) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const names = [...Object.keys(screens), ...otherRoutes.filter((name) => !(name in screens))];
   const rendered = renderUi(
@@ -44,6 +46,7 @@ export function renderInRoutes({ screens, otherRoutes = [], initialRoute, initia
         </Stack.Navigator>
       </NavigationContainer>,
     ),
+    storeOptions,
   );
   return {
     ...rendered,

@@ -26,6 +26,8 @@ describe('openConversation', () => {
     ['an existing conversation, moved first', { userId: 6 }, {}, [ben, ana]],
     ['an existing one named by text', { userId: '5' }, {}, [ana, ben]],
     ['an existing one, for a contact button', { userId: 6 }, { onlyNewStub: true }, [ana, ben]],
+    ['an existing one, the caller\'s stub unused', { userId: 6 }, { stub: { otherUserId: 6, messages: [] } }, [ben, ana]],
+    ['a new member with the caller\'s own stub', { userId: 7 }, { stub: { otherUserId: 7, messages: [] } }, [{ otherUserId: 7, messages: [] }, ana, ben]],
     [
       'one with the row the caller just sent',
       { userId: 6 },

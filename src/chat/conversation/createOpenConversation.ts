@@ -48,6 +48,8 @@ export interface OpenConversationOptions {
   onlyNewStub?: boolean;
   /** An existing conversation takes the member's current name and picture from the caller. */
   refreshMember?: boolean;
+  /** The conversation the caller makes for a member without one, in place of the usual stub. */
+  stub?: Conversation;
 }
 
 export interface OpenConversationDeps {
@@ -60,11 +62,11 @@ export interface OpenConversationDeps {
 export type OpenConversation = (member: ConversationMember, options?: OpenConversationOptions) => void;
 
 export function createOpenConversation(deps: OpenConversationDeps): OpenConversation {
-  return (member, { firstRow, onlyNewStub = false, refreshMember = false } = {}) => {
+  return (member, { firstRow, onlyNewStub = false, refreshMember = false, stub } = {}) => {
     const conversations = deps.store.getState().conversationsStore.conversations;
     const held = conversations.find((conversation) => sameId(conversation.otherUserId, member.userId));
     const refreshed = held && refreshMember ? { ...held, otherUserUsername: member.username, profilePicture: profilePictureOf(member) } : held;
-    const base = refreshed ?? createConversationStub(member, deps.now());
+    const base = refreshed ?? stub ?? createConversationStub(member, deps.now());
     const conversation = firstRow ? { ...base, messages: [firstRow, ...messagesOf(base)] } : base;
     if (!held || !onlyNewStub || firstRow || refreshMember) {
       const others = conversations.filter((other) => other !== held);

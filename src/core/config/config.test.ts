@@ -67,6 +67,7 @@ describe('getDeviceInfo', () => {
     buildNumber: () => 12,
     uniqueId: async () => 'abc',
     systemVersion: () => '14',
+    apiLevel: () => 34,
     model: () => 'Pixel',
     brand: () => 'google',
     isEmulator: async () => false,

@@ -3,6 +3,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FeedComment, FeedEntry, Flag, Id, OtherUser, UserSummary } from '../../core/models';
 import type { CameraParams, ImagePickerParams, ResizePictureParams } from '../media/mediaRoutes';
+import type { CrossedUser } from '../../discovery/tracker/crossedUser';
 
 /** The sign-up record built one step at a time. */
 export interface SignUpDraft {
@@ -97,7 +98,7 @@ export type AllParamList = {
   CommentResponse: { article: FeedEntry | CommentedItemIds; parentCommentId?: Id | null };
   ArticleLikes: { article: FeedEntry };
   TrackerHome: undefined;
-  TrackerHomeDetails: { user: UserSummary };
+  TrackerHomeDetails: { user: CrossedUser };
   AccountSupport: undefined;
   AccountSettings: { onGetBackPress?: () => void } | undefined;
   AccountDataChangeRequest: undefined;

@@ -27,6 +27,8 @@ import {
   AccountSupport,
 } from '../../profile/account';
 import { MatchList, Swipe, WhoSwipedMe } from '../../discovery/swipe';
+import { TrackerHome } from '../../discovery/tracker/TrackerHome';
+import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -43,8 +45,8 @@ export const signedInScreens: SignedInScreenTable = {
   Comment: CommentScreen,
   CommentResponse: CommentScreen,
   ArticleLikes,
-  TrackerHome: PlaceholderScreen,
-  TrackerHomeDetails: PlaceholderScreen,
+  TrackerHome,
+  TrackerHomeDetails,
   AccountSupport,
   AccountSettings,
   AccountDataChangeRequest,

@@ -139,6 +139,7 @@ const others = {
   userSwipe: require('../../../assets/images/user_swipe.png'),
   userSwipeFocus: require('../../../assets/images/user_swipe_focus.png'),
   heartFull: require('../../../assets/images/heart_full.png'),
+  locationScreen: require('../../../assets/images/location-screen.png'),
 };
 
 const sources = { ...preloaded, ...others };
