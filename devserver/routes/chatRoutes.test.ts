@@ -183,6 +183,42 @@ describe('chat routes of the stand-in server', () => {
     });
   });
 
+  describe('pictures and videos', () => {
+    beforeEach(() => {
+      server.state.media.seed('img/large/41.jpg', Buffer.from('picture'));
+      server.state.media.seed('video/42.mp4', Buffer.from('video'));
+    });
+
+    it('stores an uploaded picture or video and pushes it as its own event; a video answers its ratio', async () => {
+      const [sam, noah] = await Promise.all([listen(SAM), listen(NOAH)]);
+      const token = server.state.issueToken(ALEX);
+      const picture = await post('/sendPictureMessage', { token, otherUserId: SAM, groupId: null, path: '41.jpg', messageType: 'picture', aspectRatio: 1.5 });
+      expect(picture).toEqual({ status: 200, json: { messageId: expect.any(Number) } });
+      const video = await post('/sendVideoMessage', { token, groupId: 1, videoPath: '42.mp4', messageType: 'video', aspectRatio: null });
+      expect(video).toEqual({ status: 200, json: { messageId: expect.any(Number), aspectRatio: 1 } });
+      await delivered();
+      expect(sam).toEqual([
+        expect.objectContaining({ type: 'RECEIVE_PICTURE', picturePath: '41.jpg', aspectRatio: 1.5, messageId: picture.json.messageId, groupId: null }),
+        expect.objectContaining({ type: 'RECEIVE_VIDEO', videoPath: '42.mp4', groupId: 1 }),
+      ]);
+      expect(noah).toEqual([expect.objectContaining({ type: 'RECEIVE_VIDEO', videoPath: '42.mp4' })]);
+    });
+
+    it.each([
+      ['/sendPictureMessage', { path: '999.jpg' }],
+      ['/sendPictureMessage', { path: '../video/42.mp4' }],
+      ['/sendPictureMessage', { path: '42.mp4' }],
+      ['/sendVideoMessage', { videoPath: '41.jpg' }],
+      ['/sendVideoMessage', { videoPath: null }],
+    ])('%s refuses %p, storing nothing', async (path, fields) => {
+      const sam = await listen(SAM);
+      const answer = await post(path, { token: server.state.issueToken(ALEX), otherUserId: SAM, ...fields });
+      expect(answer.status).toBe(400);
+      await delivered();
+      expect(sam).toEqual([]);
+    });
+  });
+
   it('refuses every presigned upload while uploads are switched off', async () => {
     server.state.settings.presignedUploads = 'fail';
     const answer = await post('/getPresignedS3Url', { s3Key: 'audio/12.m4a', contentType: 'audio/m4a' });

@@ -1,4 +1,4 @@
-// Chat endpoints: text, voice and location messages and the requests to see private pictures with their answers,
+// Chat endpoints: text, voice, picture, video and location messages and the requests to see private pictures with their answers,
 // delivered live to the recipients' sockets, typing notices, the pages and deletion of the
 // conversation list, and the conversation screen's information, members and older pages, picture
 // consent and read marks.
@@ -75,7 +75,8 @@ function namedConversation(fields: Record<string, unknown>): { otherUserId?: num
 
 type Audience = NonNullable<ReturnType<typeof audienceOf>>;
 
-/**
+const MEDIA_PUSH_TYPES: Record<string, string> = { picture: 'RECEIVE_PICTURE', video: 'RECEIVE_VIDEO' };
+
 /**
  * Stores the member's message and pushes it to every recipient, as unread, with the group's fields
  * and any `pushedOnly` ones, which the socket event carries but the conversation does not keep. A
@@ -85,11 +86,12 @@ function deliver({ state, pushToMember }: RequestContext, member: Member, audien
   const stored = state.chats.addMessage(member.userId, audience, content);
   const group = audience.groupId === undefined ? undefined : state.chats.group(audience.groupId);
   const isVoice = content.messageType === 'audio';
+  const pushType = isVoice ? 'RECEIVE_AUDIO' : (MEDIA_PUSH_TYPES[content.messageType] ?? 'RECEIVE_MESSAGE');
   const { messageDatetime: _sentAt, senderId: _senderId, messageId, ...fields } = stored;
   for (const userId of audience.recipients) {
     markUnread(state, userId, conversationKey(member.userId, audience.groupId));
     pushToMember(userId, {
-      type: isVoice ? 'RECEIVE_AUDIO' : 'RECEIVE_MESSAGE',
+      type: pushType,
       ...fields,
       ...(isVoice ? {} : { messageId }),
       otherUserId: member.userId,
@@ -147,6 +149,36 @@ function sendPosition(context: RequestContext, member: Member, audience: Audienc
 }
 
 const VOICE_FILE = /^[0-9]{1,14}\.m4a$/;
+const PICTURE_FILE = /^[0-9]{1,14}\.jpg$/;
+const VIDEO_FILE = /^[0-9]{1,14}\.mp4$/;
+
+const positiveRatio = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined);
+
+/**
+ * A picture or video whose file was uploaded before: a name that no upload stored is refused, so
+ * no message points at a file that is not there. A video's answer carries its ratio.
+ */
+function sendStoredMedia(kind: 'picture' | 'video') {
+  return (context: RequestContext): Reply => {
+    const { member, state, body } = context;
+    if (!member) return notSignedIn();
+    const audience = audienceOf(state, member, body);
+    const path = kind === 'picture' ? body.path : body.videoPath;
+    const [pattern, key] = kind === 'picture' ? [PICTURE_FILE, `img/large/${String(path)}`] : [VIDEO_FILE, `video/${String(path)}`];
+    if (!audience || typeof path !== 'string' || !pattern.test(path) || !state.media.read(key)) {
+      return { status: 400, json: { error: `expected the name of an uploaded ${kind} file` } };
+    }
+    const aspectRatio = positiveRatio(body.aspectRatio) ?? 1;
+    const stored = deliver(context, member, audience, {
+      messageType: kind,
+      message: '',
+      ...(kind === 'picture' ? { picturePath: path } : { videoPath: path }),
+      aspectRatio,
+      isTemporary: 0,
+    });
+    return ok(kind === 'picture' ? { messageId: stored.messageId } : { messageId: stored.messageId, aspectRatio });
+  };
+}
 
 const queryFields = ({ query }: RequestContext): Record<string, unknown> => Object.fromEntries(query.entries());
 
@@ -224,6 +256,9 @@ export const chatRoutes: RouteTable = {
     const stored = deliver(context, member, audience, { messageType: 'audio', message: '', audioPath, audioDuration });
     return ok({ messageId: stored.messageId });
   },
+
+  'POST /sendPictureMessage': sendStoredMedia('picture'),
+  'POST /sendVideoMessage': sendStoredMedia('video'),
 
   // The conversation list: the first page for {}, then the pages without the members already sent.
   'POST /conversations': ({ member, state, body }) => {

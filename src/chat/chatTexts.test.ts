@@ -13,7 +13,7 @@ describe('text keys of the chat', () => {
         'message', 'today', 'read', 'unread', 'deletedMessage', 'temporaryMessageSender', 'noMessages', 'groupInvitation', 'xleftGroupChat',
         'copy', 'messageCopied', 'userProfileNoNSFWPictures', 'authorizePicturesFromUser',
         'outgoingCall', 'userRefusedAccesToGallery', 'doYouLetUserSeeYourPictures', 'leftGroup', 'hasCommentedComment', 'youHaveMatchesWaiting',
-        'location', 'sendLocation', 'microphoneAuthorization',
+        'location', 'sendLocation', 'microphoneAuthorization', 'addFromGallery', 'error.tooVideoTitle', 'timeMax60s',
         'videoCallConnecting', 'cameraAuthorization', 'authorizationsForLiveCall', 'serverConnectionError',
       ]),
     );

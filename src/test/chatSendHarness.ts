@@ -9,6 +9,7 @@ import type { AppStore } from '../core/store/createAppStore';
 import type { AttributionEvent } from '../platform/attribution';
 import { resetProcessValues } from '../core/runtime/processValues';
 import { createFakeApi, type FakeAnswers } from './fakeApi';
+import { createFakeMediaChooser } from './fakeMediaChooser';
 import { loadEnglishTexts } from './modalTestKit';
 import { createUiTestStore } from './renderUi';
 
@@ -43,6 +44,9 @@ export function createChatSendHarness(options: ChatSendHarnessOptions = {}) {
   let nextNumber = 4711;
   const lookup = createConversationLookup(store);
   const voiceUploads = createFakeVoiceUploads();
+  const alerts: { title: string; message?: string }[] = [];
+  let nextRandom = 25;
+  const chooser = createFakeMediaChooser();
   const services: ChatSendServices = {
     store,
     lookup,
@@ -55,6 +59,11 @@ export function createChatSendHarness(options: ChatSendHarnessOptions = {}) {
     logEvent: (name, values) => events.push({ name, values }),
     generate: () => nextNumber++,
     now: () => FIXED_NOW,
+    alert: (title, message) => alerts.push({ title, message }),
+    // 0.25, 0.26, ...: each row's id is distinct and predictable.
+    random: () => nextRandom++ / 100,
+    chooser,
+    dismissKeyboard: () => {},
   };
   return {
     store,
@@ -62,6 +71,8 @@ export function createChatSendHarness(options: ChatSendHarnessOptions = {}) {
     queue,
     services,
     events,
+    alerts,
+    chooser,
     voiceUploads,
     /** The stored conversation now. */
     conversation: (otherUserId: Id | null, groupId: Id | null = null) => lookup.getCurrentConversation(otherUserId, groupId),

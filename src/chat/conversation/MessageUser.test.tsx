@@ -113,6 +113,7 @@ describe('MessageUser', () => {
 
   it('shows the pictures sent before 50 ms after the gallery press; back hides only that sheet', async () => {
     const s = await openConversation({ conversations: [sam([])] });
+    act(() => void s.store.dispatch({ type: 'UPDATE_PREVIOUS_PICTURES_SENT', value: [{ picturePath: '1.jpg' }] }));
     fireEvent.press(screen.getByTestId('media-library'));
     await act(() => jest.advanceTimersByTimeAsync(PREVIOUS_PICTURES_DELAY_MS - 1));
     expect(screen.queryByTestId('previous-pictures-sheet')).toBeNull();

@@ -3,8 +3,11 @@
 import { apiClient } from '../../core/api/apiClient';
 import { conversationLookup } from '../../core/store/conversationLookup';
 import { store } from '../../core/store/store';
+import { alerts } from '../../platform/alerts';
 import { attribution } from '../../platform/attribution';
+import { keyboard } from '../../platform/keyboard';
 import { fileNameGenerator } from '../../shell/media/fileNameGenerator';
+import { mediaChooser } from '../../shell/media/mediaChooser';
 import { mediaUpload } from '../../shell/media/mediaUpload';
 import { taskQueue } from './taskQueue';
 import type { ChatSendServices } from './textSending';
@@ -21,4 +24,8 @@ export const chatSendServices: ChatSendServices = {
   logEvent: (name, values) => attribution.logEvent(name, values),
   generate: () => fileNameGenerator.generate(),
   now: () => new Date(),
+  alert: (title, message) => alerts.alert(title, message),
+  random: () => Math.random(),
+  chooser: mediaChooser,
+  dismissKeyboard: () => keyboard.dismiss(),
 };

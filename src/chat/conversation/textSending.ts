@@ -3,6 +3,7 @@
 import type { RequestFields } from '../../core/api/createApiClient';
 import type { Id, Message } from '../../core/models';
 import type { RootState } from '../../core/store/rootReducer';
+import type { MediaChooser } from '../../shell/media/createMediaChooser';
 import { localTimeWithOffset } from '../../core/socket/folding/receiveTime';
 import type { ConversationKeys } from './conversationWrite';
 import type { TaskQueue } from './createTaskQueue';
@@ -10,8 +11,8 @@ import { queuedSendTask, type QueuedRow, type QueuedSendServices } from './queue
 import { queueNewRow } from './queueNewRow';
 
 export interface ChatSendServices extends QueuedSendServices {
-  /** The signed-in member, and the last position the phone took, which a location send reads. */
-  store: { getState(): Pick<RootState, 'userStore' | 'locationStore'> };
+  /** The signed-in member, the last position the phone took (a location send reads it) and the media sent before. */
+  store: { getState(): Pick<RootState, 'userStore' | 'locationStore' | 'previousPicturesSentStore'> };
   /** Answers are read with care, whatever they are; `rethrow` rejects on a failure instead. */
   api: { post(path: string, body?: RequestFields, rethrow?: boolean): Promise<unknown> };
   /** Stores a recorded voice file: its stored name, or null after a failure and its alert. */
@@ -21,6 +22,13 @@ export interface ChatSendServices extends QueuedSendServices {
   /** A random whole number below 10^14, for temporary ids. */
   generate(): number;
   now(): Date;
+  /** The system's alert. */
+  alert(title: string, message?: string): void;
+  /** A random number in [0, 1). */
+  random(): number;
+  /** Picks, takes and uploads pictures and videos. */
+  chooser: Pick<MediaChooser, 'fromLibrary' | 'fromCamera'>;
+  dismissKeyboard(): void;
 }
 
 /** The row a text shows as while it waits for the server. */
