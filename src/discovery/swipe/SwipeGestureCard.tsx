@@ -8,6 +8,7 @@ import { images } from '../../ui/theme/images';
 import { DISLIKE_OPACITY, LIKE_OPACITY, ROTATION, type MotionTable } from './cardMotion';
 import { classifyRelease } from './classifyRelease';
 import { swipeWindow } from './swipeLayout';
+import { unselectableCard } from './unselectableCard';
 
 export interface SwipeGestureCardHandle {
   swipeCardLeft(): void;
@@ -85,7 +86,7 @@ export function SwipeGestureCard({ onSwipeLeft, onSwipeRight, onPressDisplayProf
   return (
     <Animated.View
       testID="swipe-gesture-card"
-      style={{ opacity, transform: [{ translateX: x }, { rotate: motion.rotate }] }}
+      style={[unselectableCard, { opacity, transform: [{ translateX: x }, { rotate: motion.rotate }] }]}
       {...motion.panHandlers}
     >
       {children}
