@@ -2,7 +2,7 @@
 // the announcement addressed to this screen. The rows are worked out once per slice, not at each
 // drawing; pull-to-refresh is offered only while the phone is online.
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { Conversation, Id } from '../../core/models';
 import { useAppSelector } from '../../core/store/storeHooks';
 import { BottomNavBar } from '../../ui/chrome/BottomNavBar';
@@ -12,6 +12,7 @@ import { colors } from '../../ui/theme/colors';
 import { ConversationRow } from './ConversationRow';
 import { EmptyMessageList } from './EmptyMessageList';
 import { conversationRowKey, shownConversations } from './shownConversations';
+import { pullToRefresh } from '../../ui/controls/pullToRefresh';
 
 export interface MessageListScreenProps {
   refreshMessageList(): void;
@@ -49,16 +50,7 @@ export function MessageListScreen({ refreshMessageList, onEndReached, isRefreshi
         onEndReachedThreshold={1}
         ListEmptyComponent={EmptyMessageList}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
-        refreshControl={
-          networkAvailability ? (
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={refreshMessageList}
-              colors={[colors.primaryColor]}
-              tintColor={colors.primaryColor}
-            />
-          ) : undefined
-        }
+        refreshControl={pullToRefresh(networkAvailability, isRefreshing, refreshMessageList)}
       />
       <BottomNavBar selected="messages" onSelectedButtonClick={scrollToFirstRow} />
       <DiscoveryPromotionalModal promotionalModal={promotionalModal} displayedScreen="messages" />

@@ -3,18 +3,18 @@
 // screens ahead, offers the pull refresh only while online, and tells each cell whether to play
 // its preview clip from the places in view. `scrollToTop` is its holder's handle.
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import type { OtherUser } from '../../core/models';
 import { useAppSelector } from '../../core/store/storeHooks';
 import type { SelectedButtonClick } from '../../ui/chrome/chromeRoutes';
 import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
-import { colors } from '../../ui/theme/colors';
 import { END_AHEAD_HEIGHTS, endIsNear } from './endIsNear';
 import { gridColumns, gridItemKey, gridItems, type GridItem } from './gridItems';
 import { NearbyUserCell } from './NearbyUserCell';
 import { NearbyUsersGridHeader } from './NearbyUsersGridHeader';
 import { cellPlays, FIRST_IN_VIEW, placesInView } from './playFlags';
+import { pullToRefresh } from '../../ui/controls/pullToRefresh';
 
 export interface NearbyUsersGridHandle {
   scrollToTop(): void;
@@ -118,16 +118,7 @@ export function NearbyUsersGrid({ ref, ...props }: NearbyUsersGridProps) {
       scrollEventThrottle={SCROLL_THROTTLE_MS}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
-      refreshControl={
-        online ? (
-          <RefreshControl
-            refreshing={props.refreshingQuietly}
-            onRefresh={props.onRefresh}
-            colors={[colors.primaryColor]}
-            tintColor={colors.primaryColor}
-          />
-        ) : undefined
-      }
+      refreshControl={pullToRefresh(online, props.refreshingQuietly, props.onRefresh)}
     />
   );
 }

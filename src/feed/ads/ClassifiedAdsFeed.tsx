@@ -3,7 +3,7 @@
 // that starts the contact-ad flow, whose answer this screen's controller settles.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { FeedEntry } from '../../core/models';
 import type { RootState } from '../../core/store/rootReducer';
@@ -19,6 +19,7 @@ import { colors } from '../../ui/theme/colors';
 import { images } from '../../ui/theme/images';
 import { contactAdRowKey, contactAdRows, contactAdsController, type ContactAdsActivity } from '../contactAds';
 import { ContactAdRow } from './ContactAdRow';
+import { pullToRefresh } from '../../ui/controls/pullToRefresh';
 
 /** Twice the visible height before the end asks for the next page. */
 const END_THRESHOLD = 2;
@@ -78,16 +79,7 @@ export function ClassifiedAdsFeed() {
           onEndReached={controller.loadMoreContactAds}
           onEndReachedThreshold={END_THRESHOLD}
           showsVerticalScrollIndicator={false}
-          refreshControl={
-            online ? (
-              <RefreshControl
-                refreshing={activity.refreshing}
-                onRefresh={controller.refreshContactAds}
-                colors={[colors.primaryColor]}
-                tintColor={colors.primaryColor}
-              />
-            ) : undefined
-          }
+          refreshControl={pullToRefresh(online, activity.refreshing, controller.refreshContactAds)}
         />
         <LinearGradient colors={colors.linearGradient} style={styles.fade} pointerEvents="none" />
       </View>

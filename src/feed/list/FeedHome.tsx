@@ -7,7 +7,6 @@ import {
   ActivityIndicator,
   BackHandler,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -34,6 +33,7 @@ import type { FeedRow } from './shownFeed';
 import { silenceVideosOnLeave } from './silenceVideos';
 import { useFeedSpinners } from './useFeedSpinners';
 import { viewableItemChange } from './viewableItemChange';
+import { pullToRefresh } from '../../ui/controls/pullToRefresh';
 
 const VIEWABILITY = { waitForInteraction: false, viewAreaCoveragePercentThreshold: 70 };
 const EMPTY_FOOTER = 100;
@@ -144,16 +144,7 @@ export function FeedHomeScreen() {
         windowSize={FEED_LIST_WINDOW}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          online ? (
-            <RefreshControl
-              refreshing={spinners.refreshing}
-              onRefresh={controller.refreshFeed}
-              colors={[colors.primaryColor]}
-              tintColor={colors.primaryColor}
-            />
-          ) : undefined
-        }
+        refreshControl={pullToRefresh(online, spinners.refreshing, controller.refreshFeed)}
         ListFooterComponent={
           online && spinners.loading ? (
             <ActivityIndicator testID="feed-footer-spinner" size="large" color={colors.primaryColor} />
