@@ -4,11 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
 import { Touchable } from '../../ui/controls/Touchable';
 import { UploadProgress } from '../../ui/media/UploadProgress';
-import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
 import { colors } from '../../ui/theme/colors';
 import { images } from '../../ui/theme/images';
 import type { MediaSource } from '../publish/createPostWriter';
+import { PostMediaFooter } from '../publish/PostMediaFooter';
 
 export interface AdPictureAreaProps {
   side: number;
@@ -46,15 +46,13 @@ const cameraHitSlop = { top: 20, bottom: 20, left: 10, right: 20 };
 
 export function AdPictureFooter({ onChoose }: { onChoose: (source: MediaSource) => void }) {
   return (
-    <View style={styles.footer}>
-      <AppText style={styles.label}>{getText('addPictureInfinitif')}</AppText>
-      <Touchable testID="ad-from-library" hitSlop={libraryHitSlop} onPress={() => onChoose('library')} style={styles.source}>
-        <Image source={images.image} style={styles.icon} />
-      </Touchable>
-      <Touchable testID="ad-from-camera" hitSlop={cameraHitSlop} onPress={() => onChoose('camera')} style={styles.source}>
-        <Image source={images.photoCamera} style={styles.icon} />
-      </Touchable>
-    </View>
+    <PostMediaFooter
+      label={getText('addPictureInfinitif')}
+      testIDPrefix="ad"
+      onChoose={onChoose}
+      libraryHitSlop={libraryHitSlop}
+      cameraHitSlop={cameraHitSlop}
+    />
   );
 }
 
@@ -63,15 +61,4 @@ const styles = StyleSheet.create({
   remove: { position: 'absolute', top: 0, right: 0, padding: 6, backgroundColor: colors.lightBorderColor },
   clear: { width: 16, height: 16 },
   bar: { width: '80%', marginVertical: 10 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderTopColor: colors.lightBorderColor,
-  },
-  label: { flex: 1, color: colors.primaryColor, fontSize: 16 },
-  source: { marginLeft: 20 },
-  icon: { width: 20, height: 20 },
 });

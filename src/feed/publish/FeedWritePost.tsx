@@ -84,7 +84,11 @@ export function FeedWritePost({ navigation, route }: SignedInScreenProps<'FeedWr
           onServerCopyError={current.onServerCopyError}
         />
       </ScrollView>
-      {state.displayFooter ? <PostMediaFooter onChoose={(source) => void current.addPictureFrom(source)} /> : null}
+      {state.displayFooter ? <PostMediaFooter
+          label={getText('addPicture') || getText('addPictureInfinitif')}
+          testIDPrefix="post"
+          onChoose={(source) => void current.addPictureFrom(source)}
+        /> : null}
     </View>
   );
 }
