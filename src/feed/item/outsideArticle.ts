@@ -57,7 +57,7 @@ export function outsideArticleAddress(
  * system browser and not in the view; every other request goes on as the view handles it.
  */
 export function adServerRequestFilter(
-  opener: LinkOpener,
+  opener: Pick<LinkOpener, 'openUrl'>,
   adServerHost: string = config.ARTICLE_AD_SERVER_HOST,
 ): (request: { url: string }) => boolean {
   const host = adServerHost.toLowerCase();
