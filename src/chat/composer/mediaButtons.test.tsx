@@ -95,8 +95,8 @@ describe('the gallery button', () => {
     const s = setUp();
     expect(screen.getByTestId('media-bar')).toBeTruthy();
     act(() => {
-      const sam = s.conversation(SAM, null);
-      s.store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [{ ...sam, isRecording: true }, ...s.store.getState().conversationsStore.conversations.filter((c) => c !== sam)] });
+      const conversations = s.store.getState().conversationsStore.conversations;
+      s.store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: conversations.map((c) => (c.otherUserId === SAM ? { ...c, isRecording: true } : c)) });
     });
     expect(screen.queryByTestId('media-bar')).toBeNull();
   });
