@@ -68,6 +68,8 @@ export interface ChatStore {
   /** Every message `senderId` sent leaves every conversation, groups included; answers how many went. */
   deleteMessagesOf(senderId: number): number;
   group(groupId: number): Group | undefined;
+  /** The pictures and videos `senderId` sent, view-once ones excepted, the newest first. */
+  mediaSentBy(senderId: number): MessageContent[];
   /** Stores a message from `senderId` to a member, or in a group he belongs to. */
   addMessage(senderId: number, to: { otherUserId?: number; groupId?: number }, content: MessageContent): StoredMessage;
   /** A page of the conversation older than `lastMessageId`, newest first; null when there is no such conversation. */
@@ -320,6 +322,13 @@ export function createChatStore(): ChatStore {
       return conversationsOf(viewerId, members)
         .filter((conversation) => !alreadySent.includes(conversation.otherUserId))
         .slice(0, CONVERSATION_PAGE_SIZE);
+    },
+
+    mediaSentBy(senderId) {
+      return [...pairs, ...groups]
+        .flatMap((chat) => chat.messages)
+        .filter((stored) => stored.senderId === senderId && (stored.picturePath || stored.videoPath) && !stored.isTemporary)
+        .sort((a, b) => b.messageId - a.messageId);
     },
 
     deleteMessagesOf(senderId) {

@@ -264,6 +264,22 @@ describe('chat routes of the stand-in server', () => {
     return res.json();
   };
 
+  it('offers each picture and video the member sent once, the newest first', async () => {
+    server.state.media.seed('img/large/41.jpg', Buffer.from('picture'));
+    server.state.media.seed('video/42.mp4', Buffer.from('video'));
+    const token = server.state.issueToken(ALEX);
+    await post('/sendPictureMessage', { token, otherUserId: SAM, path: '41.jpg', messageType: 'picture', aspectRatio: 1.5 });
+    await post('/sendVideoMessage', { token, groupId: 1, videoPath: '42.mp4', messageType: 'video', aspectRatio: 0.5 });
+    await post('/sendPictureMessage', { token, otherUserId: NOAH, path: '41.jpg', messageType: 'picture', aspectRatio: 1.5 });
+    expect(await get('/getPreviousPicturesSent', ALEX, {})).toEqual({
+      previousPicturesSent: [
+        { picturePath: '41.jpg', aspectRatio: 1.5 },
+        { videoPath: '42.mp4', aspectRatio: 0.5 },
+      ],
+    });
+    expect(await get('/getPreviousPicturesSent', SAM, {})).toEqual({ previousPicturesSent: [] });
+  });
+
   it('pages a long conversation, newest first, older than the cursor, empty at the end', async () => {
     const { conversations } = await listsOf(ALEX);
     const noah = conversations.find((c: { otherUserId: number }) => c.otherUserId === NOAH);

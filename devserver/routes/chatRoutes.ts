@@ -260,6 +260,19 @@ export const chatRoutes: RouteTable = {
   'POST /sendPictureMessage': sendStoredMedia('picture'),
   'POST /sendVideoMessage': sendStoredMedia('video'),
 
+  // What the composer's sheet offers to send again: each stored file once, the newest first.
+  'GET /getPreviousPicturesSent': ({ member, state }) => {
+    if (!member) return notSignedIn();
+    const seen = new Set<string>();
+    const previousPicturesSent = state.chats.mediaSentBy(member.userId).flatMap(({ picturePath, videoPath, aspectRatio }) => {
+      const key = `${picturePath ?? ''}|${videoPath ?? ''}`;
+      if (seen.has(key)) return [];
+      seen.add(key);
+      return [{ ...(videoPath ? { videoPath } : { picturePath }), aspectRatio }];
+    });
+    return ok({ previousPicturesSent });
+  },
+
   // The conversation list: the first page for {}, then the pages without the members already sent.
   'POST /conversations': ({ member, state, body }) => {
     if (!member) return notSignedIn();

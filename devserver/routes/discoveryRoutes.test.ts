@@ -123,8 +123,7 @@ describe('discovery routes', () => {
     expect(statuses.filter((line) => !line.startsWith('200'))).toEqual([]);
   });
 
-  it('answers the pictures sent before with an empty list, and refuses a request without a login', async () => {
-    expect((await api.get('/getPreviousPicturesSent', {})).json).toEqual({ previousPicturesSent: [] });
+  it('refuses a request without a login', async () => {
     expect((await api.get('/getDiscoveryData', {}, '')).status).toBe(403);
     expect((await api.post('/profilesAroundMe', { token: '' })).status).toBe(403);
   });

@@ -164,6 +164,4 @@ export const discoveryRoutes: RouteTable = {
       .slice(0, PROFILES_PAGE_SIZE);
     return ok({ filteredUsers: next });
   },
-  // What the member sent before is not kept here yet: the composer offers nothing.
-  'GET /getPreviousPicturesSent': ({ member }) => (member ? ok({ previousPicturesSent: [] }) : notSignedIn()),
 };

@@ -79,12 +79,26 @@ describe('the gallery button', () => {
     expect(s.previousSent()).toEqual([]);
   });
 
-  it('sends a library video with its ratio as height over width, and keeps the server ratio on the row', async () => {
+  it.each([
+    // The library reports width over height as the video is shown, a rotation of 90 already turned.
+    ['landscape', libraryVideo(12, 1920, 1080), 0.56],
+    ['portrait, recorded turned by 90', libraryVideo(12, 1080, 1920), 1.79],
+  ])('sends a %s library video with its ratio as height over width, and keeps the server ratio on the row', async (_case, choice, sent) => {
     const s = setUp();
-    await s.press('gallery-button', libraryVideo(12, 1920, 1080));
-    expect(s.posts()[0].fields).toMatchObject({ videoPath: '12.mp4', messageType: 'video', aspectRatio: 0.56 });
+    await s.press('gallery-button', choice);
+    expect(s.posts()[0].fields).toMatchObject({ videoPath: '12.mp4', messageType: 'video', aspectRatio: sent });
     expect(s.rows()[0]).toMatchObject({ videoPath: '12.mp4', aspectRatio: 0.75, messageType: 'video' });
-    expect(s.previousSent()[0]).toEqual({ videoPath: '12.mp4', aspectRatio: 0.56 });
+    expect(s.previousSent()[0]).toEqual({ videoPath: '12.mp4', aspectRatio: sent });
+  });
+
+  it('gives the whole row to the recorder while a recording runs', () => {
+    const s = setUp();
+    expect(screen.getByTestId('media-bar')).toBeTruthy();
+    act(() => {
+      const conversations = s.store.getState().conversationsStore.conversations;
+      s.store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: conversations.map((c) => (c.otherUserId === SAM ? { ...c, isRecording: true } : c)) });
+    });
+    expect(screen.queryByTestId('media-bar')).toBeNull();
   });
 
   it('opens the sheet instead once something was sent before', async () => {
