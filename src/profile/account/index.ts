@@ -6,3 +6,4 @@ export { AccountBlockedUsers } from './AccountBlockedUsers';
 export { AccountPrivacy } from './AccountPrivacy';
 export { AccountCharterAndConditions } from './AccountCharterAndConditions';
 export { AccountDeleteAllMessages } from './AccountDeleteAllMessages';
+export { AccountChangePassword } from './AccountChangePassword';

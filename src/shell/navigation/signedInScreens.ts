@@ -19,6 +19,7 @@ import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 import { PictureScreen } from '../../profile/pictures';
 import {
   AccountBlockedUsers,
+  AccountChangePassword,
   AccountCharterAndConditions,
   AccountDataChangeRequest,
   AccountDeleteAllMessages,
@@ -52,7 +53,7 @@ export const signedInScreens: SignedInScreenTable = {
   AccountDataChangeRequest,
   Picture: PictureScreen,
   AccountBlockedUsers,
-  AccountChangePassword: PlaceholderScreen,
+  AccountChangePassword,
   AccountSecurity: PlaceholderScreen,
   Confirmation,
   WebView,
