@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { apiClient } from '../../core/api/apiClient';
 import { useAppSelector } from '../../core/store/storeHooks';
-import { LabeledInput } from '../../ui/controls/LabeledInput';
+import { LabeledInput, type LabeledInputProps } from '../../ui/controls/LabeledInput';
 import { MainButton } from '../../ui/controls/MainButton';
 import { ReturnButton } from '../../ui/controls/ReturnButton';
 import { CustomConfirmModal } from '../../ui/modals/CustomConfirmModal';
@@ -15,6 +15,22 @@ import { getText } from '../../ui/text/getText';
 import { AccountScreenTitle, accountScreenStyles } from './AccountScreenTitle';
 import { hidesError, requestNewPassword } from './newPassword';
 import { useIsMounted } from './useIsMounted';
+
+type PasswordFieldProps = Required<Pick<LabeledInputProps, 'testID' | 'label' | 'value' | 'onChangeText'>>;
+
+/** A masked field with its show toggle, offered to the phone's password manager as a new password. */
+function PasswordField(props: PasswordFieldProps) {
+  return (
+    <LabeledInput
+      {...props}
+      secureTextEntry
+      autoComplete="new-password"
+      textContentType="newPassword"
+      returnKeyType="done"
+      wrapperStyle={styles.field}
+    />
+  );
+}
 
 export function AccountChangePassword() {
   const lang = useAppSelector((state) => state.userStore.user.lang);
@@ -54,27 +70,12 @@ export function AccountChangePassword() {
             <ReturnButton relative />
           </View>
           <AccountScreenTitle title={getText('resetPassword')} />
-          <LabeledInput
-            testID="new-password"
-            label={getText('password')}
-            secureTextEntry
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="done"
-            value={password}
-            onChangeText={edit(setPassword)}
-            wrapperStyle={styles.field}
-          />
-          <LabeledInput
+          <PasswordField testID="new-password" label={getText('password')} value={password} onChangeText={edit(setPassword)} />
+          <PasswordField
             testID="new-password-confirmation"
             label={getText('confirmation')}
-            secureTextEntry
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="done"
             value={confirmation}
             onChangeText={edit(setConfirmation)}
-            wrapperStyle={styles.field}
           />
           {isErrorShown ? (
             <AppText testID="new-password-error" style={styles.error}>

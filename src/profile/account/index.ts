@@ -7,3 +7,5 @@ export { AccountPrivacy } from './AccountPrivacy';
 export { AccountCharterAndConditions } from './AccountCharterAndConditions';
 export { AccountDeleteAllMessages } from './AccountDeleteAllMessages';
 export { AccountChangePassword } from './AccountChangePassword';
+export { AccountSecurity } from './AccountSecurity';
+export { AccountProfileSettings } from './AccountProfileSettings';
