@@ -3,9 +3,10 @@
 // opening; validate hands the selection over whether or not it changed.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { EditorTitle, editorStyles, ValidateButton } from '../../ui/editors/editorParts';
+import { EditorTitle, ValidateButton } from '../../ui/editors/editorParts';
 import { RadioChoices } from '../../ui/editors/RadioChoices';
 import { SimpleModal } from '../../ui/modals/SimpleModal';
+import { colors } from '../../ui/theme/colors';
 
 export interface SettingsRadioListModalProps {
   isVisible: boolean;
@@ -27,9 +28,9 @@ export function SettingsRadioListModal({ isVisible, onOutsidePress, title, requi
   const { height } = useWindowDimensions();
   return (
     <SimpleModal isVisible={isVisible} onOutsidePress={onOutsidePress}>
-      <View testID="settings-radio-list" style={[editorStyles.panel, styles.panel, { maxHeight: height * PANEL_MAX_HEIGHT }]}>
+      <View testID="settings-radio-list" style={[styles.panel, { maxHeight: height * PANEL_MAX_HEIGHT }]}>
         <EditorTitle title={title} look="list" />
-        <ScrollView>
+        <ScrollView style={styles.list}>
           <RadioChoices list={list} choice={selection} required={required} onChange={setSelection} testIDPrefix="settings-radio-" />
         </ScrollView>
         <ValidateButton onPress={() => onPress(selection)} />
@@ -39,5 +40,8 @@ export function SettingsRadioListModal({ isVisible, onOutsidePress, title, requi
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 0, width: '80%' },
+  // Sized by its content, unlike the editor panels, which fill a share of the screen.
+  panel: { width: '80%', padding: 20, borderRadius: 5, backgroundColor: colors.modalBackgroundColor },
+  // Sized by its rows, and shrinking to scroll when the panel reaches its greatest height.
+  list: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });
