@@ -117,10 +117,13 @@ describe('the PIN field', () => {
     expect(screen.getByText(englishTexts.applyPin)).toBeTruthy();
   });
 
-  it('saves the PIN, then calls back once and goes back', async () => {
+  it('saves the PIN, then calls back once and goes back, however often it is tapped', async () => {
     const { onSetPinCode, currentRoute } = await openSecurity({ security: '1' });
     typePin('0907');
-    await act(async () => fireEvent.press(screen.getByTestId('pin-modify')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pin-modify'));
+      fireEvent.press(screen.getByTestId('pin-modify'));
+    });
     expect(stored()).toEqual({ security: '1', pin: '0907' });
     expect(onSetPinCode).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('Previous');

@@ -27,6 +27,7 @@ export function AccountSecurity({ route, navigation }: SignedInScreenProps<'Acco
   const [isErrorShown, setErrorShown] = useState(false);
   // What the member changes before the stored values are read wins over them.
   const touched = useRef({ security: false, pin: false });
+  const saving = useRef(false);
   const isMounted = useIsMounted();
 
   useEffect(() => {
@@ -48,12 +49,17 @@ export function AccountSecurity({ route, navigation }: SignedInScreenProps<'Acco
     setPin(pinDigits(text));
   };
   const save = async () => {
-    if (!(await storePin(secureStorage, pin))) {
+    // A second tap while the storage writes would announce the PIN twice and go back twice.
+    if (saving.current) return;
+    saving.current = true;
+    const saved = await storePin(secureStorage, pin);
+    saving.current = false;
+    if (!saved) {
       if (isMounted()) setErrorShown(true);
       return;
     }
     route.params?.onSetPinCode?.();
-    navigation.goBack();
+    if (isMounted()) navigation.goBack();
   };
 
   return (
