@@ -1,17 +1,19 @@
 // The account screens on the stand-in server: a member goes from the side menu to the settings,
 // writes to the support team, unblocks the member he blocked, and deletes his account, after
-// which his credentials no longer sign in.
+// which his credentials no longer sign in. Another chooses imperial units, sets a PIN and changes
+// his password, which then signs him in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { accountOf } from '../devserver/routes/accountRoutes';
-import { WRONG_CREDENTIALS_MESSAGE } from '../devserver/routes/loginRoutes';
+import { PASSWORD_TOO_SHORT_MESSAGE, WRONG_CREDENTIALS_MESSAGE } from '../devserver/routes/loginRoutes';
 import members from '../devserver/fixtures/members.json';
 import englishTexts from '../devserver/locales/en.json';
 import { LONG_ENOUGH, openPhonePage, PHONE, signIn, signInWithForm, startStack, waitForRoute, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const REMY = members.find((member) => member.username === 'remy')!;
+const NOAH = members.find((member) => member.username === 'noah')!;
 const WAIT = { timeout: LONG_ENOUGH };
 
 let stack: Stack;
@@ -86,5 +88,88 @@ test('a member writes to support, unblocks a member and deletes his account, whi
 
   await signIn(page, SAM.email, SAM.password);
   await page.getByText(WRONG_CREDENTIALS_MESSAGE, { exact: true }).waitFor(WAIT);
+  assert.deepEqual(errors, []);
+});
+
+/** From the home screen, the profile settings through the menu and the settings. */
+async function openProfileSettings(page: Page) {
+  await openFromDrawer(page, englishTexts.settings, 'AccountSettings');
+  await visible(page, 'settings-row-AccountProfileSettings').click();
+  await waitForRoute(page, 'AccountProfileSettings');
+}
+
+/** From the profile settings, back to the home screen. */
+async function backHome(page: Page) {
+  await goBack(page);
+  await waitForRoute(page, 'AccountSettings');
+  await goBack(page);
+  await waitForRoute(page, 'DiscoveryHome');
+}
+
+test('a member chooses imperial units, sets a PIN and changes his password, which then signs him in', async () => {
+  const { page, errors } = await openPhonePage(stack, { geolocation: { latitude: NOAH.latitude, longitude: NOAH.longitude } });
+  await page.goto(stack.server.url + '/');
+  await signInWithForm(page, NOAH);
+
+  await openProfileSettings(page);
+  const unitRow = visible(page, 'settings-row-metricSystem');
+  await unitRow.getByText(englishTexts.meters, { exact: true }).waitFor(WAIT);
+  await unitRow.click();
+  await visible(page, 'settings-radio-miles').click();
+  await page.getByText(englishTexts.validate, { exact: true }).click();
+  await unitRow.getByText(englishTexts.miles, { exact: true }).waitFor(WAIT);
+  assert.equal(stack.server.state.members.get(NOAH.userId)!.metricSystem, 'miles');
+
+  // The swipe deck draws its candidates' heights in the member's units.
+  await backHome(page);
+  await page.getByTestId('discovery-home').getByTestId('swipe-tab').click(WAIT);
+  await waitForRoute(page, 'Swipe');
+  const details = page.getByTestId('swipe-screen').filter({ visible: true }).getByTestId('swipe-top-card').getByTestId('swipe-profile-details');
+  await details.waitFor({ state: 'attached', ...WAIT });
+  const facts = (await details.textContent()) ?? '';
+  assert.match(facts, /\d+ ft \d+/);
+  assert.doesNotMatch(facts, / cm/);
+  await page.getByTestId('swipe-screen').filter({ visible: true }).getByTestId('main-tab').click();
+  await waitForRoute(page, 'DiscoveryHome');
+
+  await openProfileSettings(page);
+  await visible(page, 'settings-row-AccountSecurity').click();
+  await waitForRoute(page, 'AccountSecurity');
+  await visible(page, 'pin-switch').click();
+  await visible(page, 'pin-field').fill('2580');
+  await visible(page, 'pin-modify').click();
+  await waitForRoute(page, 'AccountProfileSettings');
+  await page.getByText(englishTexts.pinHasBeenModify, { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  assert.deepEqual(
+    await page.evaluate(() => [localStorage.getItem('security'), localStorage.getItem('vesk.secure.pin')]),
+    ['1', '2580'],
+  );
+
+  await visible(page, 'settings-row-AccountChangePassword').click();
+  await waitForRoute(page, 'AccountChangePassword');
+  await visible(page, 'new-password').fill('abc');
+  await visible(page, 'new-password-confirmation').fill('abc');
+  await visible(page, 'new-password-modify').click();
+  await visible(page, 'new-password-error').getByText(PASSWORD_TOO_SHORT_MESSAGE, { exact: true }).waitFor(WAIT);
+  await visible(page, 'new-password').fill('a new secret');
+  await visible(page, 'new-password-confirmation').fill('a new secret');
+  await visible(page, 'new-password-modify').click();
+  await page.getByText(englishTexts.passwordHasBeenReseted, { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await waitForRoute(page, 'AccountChangePassword');
+  await goBack(page);
+  await waitForRoute(page, 'AccountProfileSettings');
+  await backHome(page);
+
+  await visible(page, 'header-own-picture').first().click(WAIT);
+  await page.getByTestId('drawer-row-logout').click(WAIT);
+  await page.getByRole('button', { name: englishTexts.yes, exact: true }).click(WAIT);
+  await waitForRoute(page, 'Title');
+  await signIn(page, NOAH.email, NOAH.password);
+  await page.getByText(WRONG_CREDENTIALS_MESSAGE, { exact: true }).waitFor(WAIT);
+  await page.getByTestId('login-password').fill('a new secret');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await waitForRoute(page, 'DiscoveryHome');
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,6 @@
 import { encryptBody } from '../cipher';
 import { startDevServer, type DevServer } from '../server';
-import { UNKNOWN_EMAIL_MESSAGE, WRONG_CREDENTIALS_MESSAGE } from './loginRoutes';
+import { PASSWORD_TOO_SHORT_MESSAGE, PASSWORDS_DIFFER_MESSAGE, UNKNOWN_EMAIL_MESSAGE, WRONG_CREDENTIALS_MESSAGE } from './loginRoutes';
 
 const PASSPHRASE = 'test-passphrase';
 
@@ -48,6 +48,29 @@ describe('login routes', () => {
     expect(await post('/resetPassword', { email: 'who@example.test' })).toEqual({
       sucess: false,
       errorMessage: UNKNOWN_EMAIL_MESSAGE,
+    });
+  });
+
+  describe('a change of password', () => {
+    it.each([
+      ['two different texts', 'secret12', 'secret13', PASSWORDS_DIFFER_MESSAGE],
+      ['five characters', 'abcde', 'abcde', PASSWORD_TOO_SHORT_MESSAGE],
+      ['no text', undefined, undefined, PASSWORDS_DIFFER_MESSAGE],
+    ])('refuses %s with its text and keeps the old password', async (_case, password, confirmation, message) => {
+      const token = server.state.issueToken(3);
+      expect(await post('/setNewPassword', { token, password, confirmation, lang: 'en' })).toEqual({ message });
+      expect(await post('/login', { email: 'sam@example.test', password: 'password2' })).toMatchObject({ success: true });
+    });
+
+    it('takes six matching characters, after which only the new password signs in', async () => {
+      const token = server.state.issueToken(3);
+      expect(await post('/setNewPassword', { token, password: 'abcdef', confirmation: 'abcdef', lang: 'en' })).toEqual({ message: 'success' });
+      expect(await post('/login', { email: 'sam@example.test', password: 'abcdef' })).toMatchObject({ success: true });
+      expect(await post('/login', { email: 'sam@example.test', password: 'password2' })).toEqual({ success: false, message: WRONG_CREDENTIALS_MESSAGE });
+    });
+
+    it('refuses a caller without a valid token', async () => {
+      expect(await post('/setNewPassword', { token: 'nope', password: 'abcdef', confirmation: 'abcdef' })).toEqual({ reason: 'notLoggedIn' });
     });
   });
 });

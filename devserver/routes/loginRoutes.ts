@@ -1,10 +1,13 @@
-// Sign-in and the password-reset request. The member's own record is answered with the start-up
-// routes.
+// Sign-in, the password-reset request and a signed-in member's change of password. The member's
+// own record is answered with the start-up routes.
 import type { Member } from '../state';
-import { ok, type RouteTable } from './types';
+import { notSignedIn, ok, type RouteTable } from './types';
 
 export const WRONG_CREDENTIALS_MESSAGE = 'Incorrect e-mail address or password.';
 export const UNKNOWN_EMAIL_MESSAGE = 'No account uses this e-mail address.';
+export const PASSWORD_MIN_LENGTH = 6;
+export const PASSWORDS_DIFFER_MESSAGE = 'The two passwords are not the same.';
+export const PASSWORD_TOO_SHORT_MESSAGE = `The password needs at least ${PASSWORD_MIN_LENGTH} characters.`;
 
 function memberByEmail(members: Iterable<Member>, email: unknown): Member | null {
   if (typeof email !== 'string') return null;
@@ -27,4 +30,14 @@ export const loginRoutes: RouteTable = {
     memberByEmail(state.members.values(), body.email)
       ? ok({ sucess: true })
       : ok({ sucess: false, errorMessage: UNKNOWN_EMAIL_MESSAGE }),
+
+  // The server, not the client, judges the two texts.
+  'POST /setNewPassword': ({ member, state, body }) => {
+    if (!member) return notSignedIn();
+    const { password, confirmation } = body;
+    if (typeof password !== 'string' || password !== confirmation) return ok({ message: PASSWORDS_DIFFER_MESSAGE });
+    if (password.length < PASSWORD_MIN_LENGTH) return ok({ message: PASSWORD_TOO_SHORT_MESSAGE });
+    state.members.set(member.userId, { ...member, password });
+    return ok({ message: 'success' });
+  },
 };

@@ -1,13 +1,16 @@
 // Every getText('key') the profile screens write must name a key of the stand-in server's English table.
 import englishTexts from '../../devserver/locales/en.json';
 import { textKeysUsedIn } from '../test/textKeysUsed';
+import { PROFILE_SWITCH_SETTINGS, UNIT_SYSTEMS } from './account/profileSettings';
 
 describe('text keys of the profile screens', () => {
-  const used = textKeysUsedIn(__dirname);
+  // The settings' tables name their keys as data.
+  const tableKeys = [...PROFILE_SWITCH_SETTINGS.flatMap(({ label, onText, offText }) => [label, onText, offText]), ...UNIT_SYSTEMS];
+  const used = [...new Set([...textKeysUsedIn(__dirname), ...tableKeys])];
 
   it('finds the keys the side menu and the account screens use', () => {
     expect(used).toEqual(
-      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured']),
+      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured', 'passwordHasBeenReseted', 'pinHasBeenModify', 'youWillReceiveNewsletter', 'miles']),
     );
   });
 

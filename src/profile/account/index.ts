@@ -6,3 +6,6 @@ export { AccountBlockedUsers } from './AccountBlockedUsers';
 export { AccountPrivacy } from './AccountPrivacy';
 export { AccountCharterAndConditions } from './AccountCharterAndConditions';
 export { AccountDeleteAllMessages } from './AccountDeleteAllMessages';
+export { AccountChangePassword } from './AccountChangePassword';
+export { AccountSecurity } from './AccountSecurity';
+export { AccountProfileSettings } from './AccountProfileSettings';

@@ -19,10 +19,13 @@ import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 import { PictureScreen } from '../../profile/pictures';
 import {
   AccountBlockedUsers,
+  AccountChangePassword,
   AccountCharterAndConditions,
   AccountDataChangeRequest,
   AccountDeleteAllMessages,
   AccountPrivacy,
+  AccountProfileSettings,
+  AccountSecurity,
   AccountSettings,
   AccountSupport,
 } from '../../profile/account';
@@ -52,8 +55,8 @@ export const signedInScreens: SignedInScreenTable = {
   AccountDataChangeRequest,
   Picture: PictureScreen,
   AccountBlockedUsers,
-  AccountChangePassword: PlaceholderScreen,
-  AccountSecurity: PlaceholderScreen,
+  AccountChangePassword,
+  AccountSecurity,
   Confirmation,
   WebView,
   ProfileViews: PlaceholderScreen,
@@ -70,7 +73,7 @@ export const signedInScreens: SignedInScreenTable = {
   ResizePicture,
   AccountPrivacy,
   AccountCharterAndConditions,
-  AccountProfileSettings: PlaceholderScreen,
+  AccountProfileSettings,
   ClassifiedAdsFeed,
   ClassifiedAdExplanations,
   WriteClassifiedAd,

@@ -4,11 +4,9 @@ import { useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomModal, type CustomModalHandle, type CustomModalProps } from '../modals/CustomModal';
 import { centredContent } from '../modals/DimmedLayer';
-import { getText } from '../text/getText';
 import { styleConstants } from '../theme/styleConstants';
-import { nextRadioChoice } from './choiceRules';
 import { EditorTitle, editorStyles, LIST_PANEL_HEIGHT, ValidateButton } from './editorParts';
-import { RadioChoiceRow } from './RadioChoiceRow';
+import { RadioChoices } from './RadioChoices';
 
 export interface RadioListModalProps extends Omit<CustomModalProps, 'children' | 'ref'> {
   title?: string;
@@ -31,14 +29,7 @@ export function RadioListModal({ ref, title, list, value = null, required, onPre
       <View testID="editor-panel" style={[editorStyles.panel, { height: height * LIST_PANEL_HEIGHT }]}>
         <EditorTitle title={title} look="list" />
         <ScrollView style={styles.list} persistentScrollbar={styleConstants.shouldDisplayPersistentScrollbar(list.length)}>
-          {list.map((key) => (
-            <RadioChoiceRow
-              key={key}
-              title={getText(key)}
-              selected={choice === key}
-              onPress={() => setChoice((current) => nextRadioChoice(current, key, required))}
-            />
-          ))}
+          <RadioChoices list={list} choice={choice} required={required} onChange={setChoice} />
         </ScrollView>
         <ValidateButton onPress={() => onPress(choice)} />
       </View>
