@@ -33,14 +33,20 @@ export function UserPosts({ route, navigation }: SignedInScreenProps<'UserPosts'
     return [deletion('post', handedDeletePost), deletion('classifiedAd', handedDeleteClassifiedAd)];
   }, [handedDeletePost, handedDeleteClassifiedAd]);
 
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        dispatch({ type: 'UPDATE_SOUND_ACTIVATED', value: false });
-        dispatch({ type: 'UPDATE_VIEWABLE_ITEM', value: noViewableItem });
-      }),
-    [dispatch, navigation],
-  );
+  // Covered by another screen, or going back: a screen being removed gets no blur of its own, so
+  // its removal is heard before the screen below takes the focus (and may turn the sound on).
+  useEffect(() => {
+    const silence = () => {
+      dispatch({ type: 'UPDATE_SOUND_ACTIVATED', value: false });
+      dispatch({ type: 'UPDATE_VIEWABLE_ITEM', value: noViewableItem });
+    };
+    const offBlur = navigation.addListener('blur', silence);
+    const offRemove = navigation.addListener('beforeRemove', silence);
+    return () => {
+      offBlur();
+      offRemove();
+    };
+  }, [dispatch, navigation]);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<FeedEntry>[] }) => {
     dispatch({ type: 'UPDATE_VIEWABLE_ITEM', value: viewablePublication(viewableItems) });
