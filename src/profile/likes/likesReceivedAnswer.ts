@@ -22,6 +22,6 @@ export function decodeLikesReceived(answer: unknown): LikeEntry[] | null {
     const decoded = v.safeParse(likeEntry, entry);
     if (!decoded.success || seen.has(idKey(decoded.output.userId))) return [];
     seen.add(idKey(decoded.output.userId));
-    return [decoded.output as LikeEntry];
+    return [decoded.output];
   });
 }
