@@ -10,7 +10,7 @@ describe('text keys of the profile screens', () => {
 
   it('finds the keys the side menu and the account screens use', () => {
     expect(used).toEqual(
-      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured', 'passwordHasBeenReseted', 'pinHasBeenModify', 'youWillReceiveNewsletter', 'miles']),
+      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured', 'passwordHasBeenReseted', 'pinHasBeenModify', 'youWillReceiveNewsletter', 'miles', 'likesReceived', 'publications', 'seeAll']),
     );
   });
 

@@ -23,12 +23,23 @@ export interface ClassifiedAdItemProps {
   screenWidth: number;
   /** The picture in the size folder for the window; read once, when the item is made. */
   articlePicturePath?: string;
+  /** The host's deletion, sent in place of the item's own request; the feed list still loses the ad. */
+  deleteClassifiedAd?: (ad: FeedEntry) => void;
+  /** The host's contact of the author, in place of the item's own. */
+  contactClassifiedAdUser?: (ad: FeedEntry) => void;
 }
 
-export function ClassifiedAdItem({ classifiedAd, screenWidth, articlePicturePath }: ClassifiedAdItemProps) {
+export function ClassifiedAdItem({
+  classifiedAd,
+  screenWidth,
+  articlePicturePath,
+  deleteClassifiedAd,
+  contactClassifiedAdUser,
+}: ClassifiedAdItemProps) {
   const ownUserId = useAppSelector((state) => state.userStore.user.userId);
   const appStore = useStore<RootState>();
-  const contactAdAuthor = useContactAdAuthor();
+  const ownContact = useContactAdAuthor();
+  const contactAdAuthor = contactClassifiedAdUser ?? ownContact;
   const [address, setAddress] = useState(articlePicturePath);
   const [fellBack, setFellBack] = useState(false);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
@@ -45,7 +56,8 @@ export function ClassifiedAdItem({ classifiedAd, screenWidth, articlePicturePath
     // The list as held now: the ad leaves every screen before the request goes.
     const { articles } = appStore.getState().articlesStore;
     appStore.dispatch({ type: 'UPDATE_ARTICLES', value: withoutClassifiedAd(articles, classifiedAd.classifiedAdId) });
-    postWithoutWaiting('/deleteClassifiedAd', { classifiedAdId: classifiedAd.classifiedAdId });
+    if (deleteClassifiedAd) deleteClassifiedAd(classifiedAd);
+    else postWithoutWaiting('/deleteClassifiedAd', { classifiedAdId: classifiedAd.classifiedAdId });
     setConfirmingDelete(false);
   };
 

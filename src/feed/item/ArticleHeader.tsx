@@ -16,7 +16,13 @@ import { headerAuthor, opensAuthorProfile, reportDataOf } from './headerRules';
 import { headerDate } from './headerDate';
 import { ReportMenu } from './ReportMenu';
 
-export function ArticleHeader({ article }: { article: FeedEntry }) {
+export interface ArticleHeaderProps {
+  article: FeedEntry;
+  /** The author's picture and name open nothing: the host is his own profile. */
+  disableNavigationToProfile?: boolean;
+}
+
+export function ArticleHeader({ article, disableNavigationToProfile = false }: ArticleHeaderProps) {
   const ownUserId = useAppSelector((state) => state.userStore.user.userId);
   const online = useAppSelector((state) => state.networkAvailabilityStore.networkAvailability);
   const navigation = useNavigation<NavigationProp<AllParamList>>();
@@ -24,7 +30,7 @@ export function ArticleHeader({ article }: { article: FeedEntry }) {
   const reportData = reportDataOf(article, ownUserId);
 
   const openProfile = () => {
-    if (!opensAuthorProfile(article, ownUserId, online) || article.userId === undefined) return;
+    if (disableNavigationToProfile || !opensAuthorProfile(article, ownUserId, online) || article.userId === undefined) return;
     navigation.navigate('DiscoveryUserProfile', { userId: article.userId });
   };
   const pressable = (testID: string, content: ReactElement) => (

@@ -5,6 +5,7 @@ import { config } from '../../core/config/config';
 import type { FeedEntry, ViewableItem } from '../../core/models';
 import { files } from '../../platform/files';
 import { linking } from '../../platform/linking';
+import { apiClient } from '../../core/api/apiClient';
 import { WebView } from '../../shell/webview/WebView';
 import { settle, type FakeFiles } from '../../test/fakeFiles';
 import { playerProps } from '../../test/fakeVideo';
@@ -218,5 +219,63 @@ describe('FeedItem by kind', () => {
     renderItem({ article: { type: 'userNews', userNewsId: 2, userId: 4, username: 'bob' } });
     expect(screen.getByText('New pictures from\nbob')).toBeTruthy();
     expect(screen.queryAllByTestId('mosaic-tile')).toHaveLength(0);
+  });
+});
+
+describe('FeedItem with the handlers of a host', () => {
+  const ownPost: FeedEntry = { ...picturePost, userId: 1 };
+  const ownAd: FeedEntry = { type: 'classifiedAd', classifiedAdId: 7, userId: 1, username: 'me', title: 'Sofa' };
+  const otherAd: FeedEntry = { ...ownAd, userId: 4, username: 'ann' };
+  const post = jest.mocked(apiClient.post);
+  const keep: FeedEntry = { type: 'post', postId: 99, userId: 4 };
+
+  const deleteFrom = (entry: FeedEntry, props: Partial<FeedItemProps>) => {
+    const rendered = renderItem({ article: entry, ...props });
+    act(() => {
+      rendered.store.dispatch({ type: 'UPDATE_ARTICLES', value: [keep, entry] });
+    });
+    fireEvent.press(screen.getByTestId(entry.type === 'post' ? 'delete-button' : 'classified-ad-delete'));
+    fireEvent.press(screen.getByText('Yes'));
+    return rendered.store.getState().articlesStore.articles;
+  };
+
+  beforeEach(() => post.mockClear());
+
+  it.each([
+    ['a post', ownPost, 'deletePost', ['/deletePost', { postId: 9 }]],
+    ['a classified ad', ownAd, 'deleteClassifiedAd', ['/deleteClassifiedAd', { classifiedAdId: 7 }]],
+  ] as const)('deletes %s through its own request without a handler, and through the handler given one', (_case, entry, handlerName, request) => {
+    expect(deleteFrom(entry, {})).toEqual([keep]);
+    expect(post.mock.calls).toEqual([request]);
+    screen.unmount();
+    post.mockClear();
+
+    const handler = jest.fn();
+    expect(deleteFrom(entry, { [handlerName]: handler })).toEqual([keep]);
+    expect(handler.mock.calls).toEqual([[entry]]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it("contacts an ad's author through the handler given, in place of its own contact", async () => {
+    const contactClassifiedAdUser = jest.fn();
+    const rendered = renderItem({ article: otherAd, contactClassifiedAdUser });
+    fireEvent.press(screen.getByTestId('classified-ad-contact'));
+    await rendered.settle();
+    expect(contactClassifiedAdUser.mock.calls).toEqual([[otherAd]]);
+    expect(rendered.currentRoute()).toBe('Feed');
+    expect(rendered.store.getState().conversationsStore.conversations).toEqual([]);
+  });
+
+  it.each([
+    ["opens the author's profile", false, 'DiscoveryUserProfile'],
+    ['opens nothing', true, 'Feed'],
+  ])("%s from the author's picture and name with disableNavigationToProfile %p", async (_case, disableNavigationToProfile, route) => {
+    for (const control of ['header-avatar', 'header-name']) {
+      const rendered = renderItem({ article: picturePost, disableNavigationToProfile });
+      fireEvent.press(screen.getByTestId(control));
+      await rendered.settle();
+      expect(rendered.currentRoute()).toBe(route);
+      rendered.unmount();
+    }
   });
 });

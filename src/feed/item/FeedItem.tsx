@@ -31,9 +31,27 @@ export interface FeedItemProps {
   onNavigateToCommentScreen?: () => void;
   /** The video is heard whenever the sound is on, viewable or not. */
   shouldPlayVideo?: boolean;
+  /** The author opens nothing: a host that is the author's own profile does not open it again. */
+  disableNavigationToProfile?: boolean;
+  /**
+   * A host's own deletion or contact, in place of the item's server call or contact of that kind;
+   * the item still asks its confirmation and still takes a deleted entry out of the feed list.
+   */
+  deletePost?: (entry: FeedEntry) => void;
+  deleteClassifiedAd?: (entry: FeedEntry) => void;
+  contactClassifiedAdUser?: (entry: FeedEntry) => void;
 }
 
-export function FeedItem({ article, onPressLike, onNavigateToCommentScreen, shouldPlayVideo = false }: FeedItemProps) {
+export function FeedItem({
+  article,
+  onPressLike,
+  onNavigateToCommentScreen,
+  shouldPlayVideo = false,
+  disableNavigationToProfile = false,
+  deletePost,
+  deleteClassifiedAd,
+  contactClassifiedAdUser,
+}: FeedItemProps) {
   const screenWidth = useAppSelector((state) => state.screenSizeStore.screenSize.width);
   const online = useAppSelector((state) => state.networkAvailabilityStore.networkAvailability);
   const lang = useAppSelector((state) => state.userStore.user.lang);
@@ -59,21 +77,27 @@ export function FeedItem({ article, onPressLike, onNavigateToCommentScreen, shou
       case 'userNews':
         return (
           <>
-            <ArticleHeader article={article} />
-            <UserNewsMosaic newsItem={article} />
+            <ArticleHeader article={article} disableNavigationToProfile={disableNavigationToProfile} />
+            <UserNewsMosaic newsItem={article} disableNavigationToProfile={disableNavigationToProfile} />
           </>
         );
       case 'classifiedAd':
         return (
           <>
-            <ArticleHeader article={article} />
-            <ClassifiedAdItem classifiedAd={article} screenWidth={screenWidth} articlePicturePath={media.articlePicturePath} />
+            <ArticleHeader article={article} disableNavigationToProfile={disableNavigationToProfile} />
+            <ClassifiedAdItem
+              classifiedAd={article}
+              screenWidth={screenWidth}
+              articlePicturePath={media.articlePicturePath}
+              deleteClassifiedAd={deleteClassifiedAd}
+              contactClassifiedAdUser={contactClassifiedAdUser}
+            />
           </>
         );
       case 'article':
         return (
           <>
-            <ArticleHeader article={article} />
+            <ArticleHeader article={article} disableNavigationToProfile={disableNavigationToProfile} />
             <Touchable testID="feed-item-body" onPress={onBodyPress}>
               <View>
                 <ArticleTitle article={article} />
@@ -92,6 +116,7 @@ export function FeedItem({ article, onPressLike, onNavigateToCommentScreen, shou
               article={article}
               onPressLike={onPressLike}
               onNavigateToCommentScreen={onNavigateToCommentScreen}
+              deletePost={deletePost}
             />
           </>
         );

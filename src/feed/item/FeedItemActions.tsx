@@ -16,19 +16,22 @@ export interface FeedItemActionsProps {
   onPressLike?: () => void;
   /** The host's comments of this item; without it the comment button and count do nothing. */
   onNavigateToCommentScreen?: () => void;
+  /** The host's deletion, sent in place of the bar's own request; the feed list still loses the post. */
+  deletePost?: (entry: FeedEntry) => void;
 }
 
-export function FeedItemActions({ article, onPressLike, onNavigateToCommentScreen }: FeedItemActionsProps) {
+export function FeedItemActions({ article, onPressLike, onNavigateToCommentScreen, deletePost }: FeedItemActionsProps) {
   const ownUserId = useAppSelector((state) => state.userStore.user.userId);
   const online = useAppSelector((state) => state.networkAvailabilityStore.networkAvailability);
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<AllParamList>>();
 
-  const deletePost = () => {
+  const deleteOwnPost = () => {
     // The list as held now: the row leaves every screen that shows the store before the request.
     dispatch({ type: 'UPDATE_ARTICLES', value: withoutPost(appStore.getState().articlesStore.articles, article.postId) });
-    postWithoutWaiting('/deletePost', { postId: article.postId });
+    if (deletePost) deletePost(article);
+    else postWithoutWaiting('/deletePost', { postId: article.postId });
   };
 
   return (
@@ -41,7 +44,7 @@ export function FeedItemActions({ article, onPressLike, onNavigateToCommentScree
         if (online) onPressLike?.();
       }}
       isPostByUser={isPostByUser(article, ownUserId)}
-      deletePost={deletePost}
+      deletePost={deleteOwnPost}
     />
   );
 }

@@ -54,7 +54,13 @@ function Tile({ picture, side, hiddenCount = 0, onPress }: TileProps) {
 
 const row = (marginBottom: number): ViewStyle => ({ flexDirection: 'row', justifyContent: 'space-between', marginBottom });
 
-export function UserNewsMosaic({ newsItem }: { newsItem: FeedEntry }) {
+export interface UserNewsMosaicProps {
+  newsItem: FeedEntry;
+  /** The tiles open nothing: the host is the member's own profile. */
+  disableNavigationToProfile?: boolean;
+}
+
+export function UserNewsMosaic({ newsItem, disableNavigationToProfile = false }: UserNewsMosaicProps) {
   const width = useAppSelector((state) => state.screenSizeStore.screenSize.width);
   const navigation = useNavigation<NavigationProp<AllParamList>>();
   const pictures = Array.isArray(newsItem.pictures) ? newsItem.pictures : [];
@@ -68,7 +74,7 @@ export function UserNewsMosaic({ newsItem }: { newsItem: FeedEntry }) {
       side={layout.sides[index]}
       hiddenCount={index === 3 ? layout.hiddenCount : 0}
       onPress={() => {
-        if (newsItem.userId === undefined || newsItem.userId === null) return;
+        if (disableNavigationToProfile || newsItem.userId === undefined || newsItem.userId === null) return;
         navigation.navigate('DiscoveryUserProfile', {
           userId: newsItem.userId,
           pictureIdToDisplay: pictures[index].userPictureId,

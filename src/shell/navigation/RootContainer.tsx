@@ -11,10 +11,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState, type Ref } from 'react';
 import { navigationService } from '../../core/navigation/navigationService';
+import { silenceCallbackParamsWarning } from './callbackParamsWarning';
 import type { BranchName, RootSwitchParamList } from './routes';
 import { RootSwitch } from './RootSwitch';
 
 export type RootNavigatorRef = NavigationContainerRef<RootSwitchParamList>;
+
+silenceCallbackParamsWarning();
 
 export type RootContainerProps = Omit<NavigationContainerProps, 'children'> & {
   /** Also receives the container's reference. */

@@ -32,6 +32,7 @@ import {
 import { MatchList, Swipe, WhoSwipedMe } from '../../discovery/swipe';
 import { TrackerHome } from '../../discovery/tracker/TrackerHome';
 import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
+import { UserPosts } from '../../profile/publications/UserPosts';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -40,7 +41,7 @@ export const signedInScreens: SignedInScreenTable = {
   DiscoveryUserProfileList: PlaceholderScreen,
   UserProfile: PlaceholderScreen,
   UserProfilePictures: PlaceholderScreen,
-  UserPosts: PlaceholderScreen,
+  UserPosts,
   FeedHome,
   FeedArticle,
   FeedWritePost,
