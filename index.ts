@@ -1,12 +1,22 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 import { prepareLaunch } from './src/shell/startup/prepareLaunch';
+
+/** The browser build shows the UI kit's gallery instead of the app at "/?ui-gallery". */
+const wantsUiGallery = (): boolean =>
+  Platform.OS === 'web' && typeof location !== 'undefined' && new URLSearchParams(location.search).has('ui-gallery');
 
 /**
  * Prepares the outside services, then loads the root component and registers it under "main",
  * the name Expo's native host and its web runner mount.
  */
 export function appEntry(): void {
+  if (wantsUiGallery()) {
+    const { UiGallery } = require('./src/ui/dev/UiGallery') as typeof import('./src/ui/dev/UiGallery');
+    registerRootComponent(UiGallery);
+    return;
+  }
   prepareLaunch();
   // Loaded only now, so the store and the single-instance services come up after the launch
   // screen is held and the attribution and crash-report services have started.

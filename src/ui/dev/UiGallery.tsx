@@ -1,5 +1,5 @@
-// A development screen showing the UI kit's pieces side by side. It is in no route table: point
-// the root at it to look at the kit in a browser or on a phone.
+// A development screen showing the UI kit's pieces side by side. It is in no route table: the
+// browser build opens it at "/?ui-gallery"; on a phone, point the root at it.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState, type ReactElement } from 'react';
@@ -16,6 +16,7 @@ import { UnderlinedText } from '../text/UnderlinedText';
 import { useIsAccessible } from '../text/useIsAccessible';
 import { colors } from '../theme/colors';
 import { GalleryEditors } from './GalleryEditors';
+import { GalleryImages } from './GalleryImages';
 import { GalleryModals } from './GalleryModals';
 import { galleryStore, setEnlarged } from './galleryStore';
 import { useGalleryReady } from './useGalleryReady';
@@ -61,6 +62,10 @@ function Gallery() {
               }} />
           </View>
         </View>
+
+        <Section title="Images">
+          <GalleryImages />
+        </Section>
 
         <Section title="Text">
           <View style={styles.wrapRow}>

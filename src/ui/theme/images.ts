@@ -5,7 +5,7 @@ import type { BundledImage } from '../../platform/imagePreload';
 
 const preloaded = {
   logoMain: require('../../../assets/images/logoMain.png'),
-  logoMainGif: require('../../../assets/images/logoMainGif.gif'),
+  logoMainGif: require('../../../assets/images/logoMainGif.png'),
   activeBubbleShape: require('../../../assets/images/active-bubble-shape.png'),
   activeGroupChat: require('../../../assets/images/active-group-chat.png'),
   addGroup: require('../../../assets/images/add-group.png'),
@@ -42,7 +42,7 @@ const preloaded = {
   feed: require('../../../assets/images/feed.png'),
   fullscreenExit: require('../../../assets/images/fullscreen-exit.png'),
   fullscreen: require('../../../assets/images/fullscreen.png'),
-  gray: require('../../../assets/images/gray.jpeg'),
+  gray: require('../../../assets/images/gray.png'),
   homeSolid: require('../../../assets/images/home-solid.png'),
   icon: require('../../../assets/images/icon.png'),
   image: require('../../../assets/images/image.png'),
