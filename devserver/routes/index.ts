@@ -14,6 +14,7 @@ import { locationRoutes } from './locationRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { postRoutes } from './postRoutes';
+import { profileRoutes } from './profileRoutes';
 import { publishRoutes } from './publishRoutes';
 import { reportRoutes } from './reportRoutes';
 import { signupRoutes } from './signupRoutes';
@@ -46,4 +47,5 @@ export const routes: RouteTable = {
   ...accountRoutes,
   ...swipeRoutes,
   ...trackerRoutes,
+  ...profileRoutes,
 };
