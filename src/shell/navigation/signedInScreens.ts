@@ -17,6 +17,7 @@ import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
 import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 import { PictureScreen } from '../../profile/pictures';
+import { DiscoveryUserProfile } from '../../profile/other';
 import {
   AccountBlockedUsers,
   AccountCharterAndConditions,
@@ -33,7 +34,7 @@ import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
   DiscoveryHomeFilters: PlaceholderScreen,
-  DiscoveryUserProfile: PlaceholderScreen,
+  DiscoveryUserProfile,
   DiscoveryUserProfileList: PlaceholderScreen,
   UserProfile: PlaceholderScreen,
   UserProfilePictures: PlaceholderScreen,
