@@ -42,7 +42,9 @@ export interface OtherUserProfileProps {
 /**
  * The profile redraws only when the member's id or `isViewable` changes (and on its own first
  * scroll or hiding of private items); everything else it reads, from the store or from the other
- * properties, is read as it stands when an operation runs or the next redraw happens.
+ * properties, is read as it stands when an operation runs or the next redraw happens. What is
+ * fixed when the view is created (whether his grant shows, whether his video drives the sound) is
+ * fixed per member: a host showing another member gives him a view of his own (`key` = his id).
  */
 export function OtherUserProfile(props: OtherUserProfileProps) {
   const latest = useRef(props);
