@@ -10,7 +10,7 @@ export interface ContactRequest {
   type: string;
 }
 
-export type RefusableAccountRequest = 'sendContactRequest' | 'askPersonalData' | 'deleteAccount' | 'deleteAllUserMessages';
+export type RefusableAccountRequest = 'sendContactRequest' | 'askPersonalData' | 'deleteAccount' | 'deleteAllUserMessages' | 'blockUser';
 
 export interface AccountRecords {
   contactRequests: ContactRequest[];

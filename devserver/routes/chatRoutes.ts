@@ -3,6 +3,7 @@
 // conversation list, and the conversation screen's information, members and older pages, picture
 // consent and read marks.
 import { conversationKey, markUnread } from '../indicators';
+import { recordLike } from '../likes';
 import type { MessageContent, StoredMessage } from '../chatStore';
 import { privateItemsOf } from '../privatePictures';
 import type { DevState, Member } from '../state';
@@ -137,6 +138,14 @@ export function sendPictureAnswer(context: RequestContext, member: Member, audie
   return ok({ messageId: stored.messageId });
 }
 
+/** A like of the other member's profile: kept in their conversation and in the likes ledger. */
+function sendLike(context: RequestContext, member: Member, audience: Audience): Reply {
+  if (audience.otherUserId === undefined) return notTaken();
+  const stored = deliver(context, member, audience, { messageType: 'like', message: '' });
+  recordLike(context.state, member.userId, audience.otherUserId);
+  return ok({ messageId: stored.messageId });
+}
+
 const isCoordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
@@ -235,6 +244,7 @@ export const chatRoutes: RouteTable = {
     if (body.messageType === 'authorizationRequest') return sendPictureRequest(context, member, audience);
     if (body.messageType === 'authorizationResponse') return sendPictureAnswer(context, member, audience);
     if (body.messageType === 'location') return sendPosition(context, member, audience);
+    if (body.messageType === 'like') return sendLike(context, member, audience);
     if (body.messageType !== 'text' || typeof body.message !== 'string' || body.message === '') return notTaken();
     const stored = deliver(context, member, audience, { messageType: 'text', message: body.message });
     // A held answer: the message is stored and delivered, its sender waits for the id.

@@ -4,6 +4,7 @@
 // `releaseHeldProfilePages`.
 import { privateItemsOf } from '../privatePictures';
 import { publicMember, type DevState, type Member } from '../state';
+import { accountOf } from './accountRoutes';
 import { notSignedIn, ok, type RouteTable } from './types';
 
 /** Members per page of the grid list. */
@@ -65,10 +66,16 @@ function otherUserOf(member: Member, distance: number): Json {
   return record;
 }
 
-/** Every other member, nearest first, with his record as others see it at his distance from `from`. */
+/** One member as the viewer sees him, at his distance from the viewer's own position. */
+export function otherUserSeenBy(viewer: Member, member: Member): Json {
+  return otherUserOf(member, distanceKm(positionOf({}, viewer), positionOf({}, member)));
+}
+
+/** Every other member he has not blocked, nearest first, as others see him at his distance from `from`. */
 function membersAround(state: DevState, viewer: Member, from: Position): { member: Member; user: Json }[] {
+  const blocked = accountOf(state).blocks.get(viewer.userId) ?? [];
   return [...state.members.values()]
-    .filter((member) => member.userId !== viewer.userId)
+    .filter((member) => member.userId !== viewer.userId && !blocked.includes(member.userId))
     .map((member) => ({ member, distance: distanceKm(from, positionOf({}, member)) }))
     .sort((a, b) => a.distance - b.distance)
     .map(({ member, distance }) => ({ member, user: otherUserOf(member, distance) }));

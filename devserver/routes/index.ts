@@ -15,6 +15,7 @@ import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { postRoutes } from './postRoutes';
 import { publicationRoutes } from './publicationRoutes';
+import { profileRoutes } from './profileRoutes';
 import { publishRoutes } from './publishRoutes';
 import { reportRoutes } from './reportRoutes';
 import { signupRoutes } from './signupRoutes';
@@ -48,4 +49,5 @@ export const routes: RouteTable = {
   ...swipeRoutes,
   ...trackerRoutes,
   ...publicationRoutes,
+  ...profileRoutes,
 };

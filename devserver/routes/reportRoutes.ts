@@ -1,4 +1,5 @@
-// Reports of feed items to the moderators, kept for the tests to read.
+// Reports of feed items and of members' profiles to the moderators, kept for the tests to read.
+// A test may make the server refuse them ({success: false}, nothing kept).
 import type { DevState } from '../state';
 import { notSignedIn, ok, type RouteTable } from './types';
 
@@ -10,8 +11,15 @@ export interface AbuseReport {
   ids: Record<string, unknown>;
 }
 
-const ID_FIELDS = ['postId', 'classifiedAdId', 'commentId', 'articleId', 'wordpressId'];
+const ID_FIELDS = ['postId', 'classifiedAdId', 'commentId', 'articleId', 'wordpressId', 'userId'];
 const kept = new WeakMap<DevState, AbuseReport[]>();
+const refusing = new WeakSet<DevState>();
+
+/** From now on the reports are refused, or taken again. */
+export function refuseReports(state: DevState, refuse: boolean): void {
+  if (refuse) refusing.add(state);
+  else refusing.delete(state);
+}
 
 /** The reports a server's state received, oldest first. */
 export function reportsOf(state: DevState): AbuseReport[] {
@@ -26,6 +34,7 @@ export function reportsOf(state: DevState): AbuseReport[] {
 export const reportRoutes: RouteTable = {
   'POST /reportAnAbuse': ({ member, body, state }) => {
     if (!member) return notSignedIn();
+    if (refusing.has(state)) return ok({ success: false });
     const ids = Object.fromEntries(ID_FIELDS.filter((field) => body[field] !== undefined).map((field) => [field, body[field]]));
     reportsOf(state).push({
       reporterId: member.userId,

@@ -200,6 +200,7 @@ export const ART: Record<string, Art> = {
   invisible: glyph('incognito', '#B5B5B5', 100),
   lock: glyph('lock', WHITE, 60),
   tracker: glyph('radar', ACCENT, 70),
+  door: glyph('door', GREY, 48),
 
   // The social networks.
   facebook: glyph('facebook', '#1877F2', 48),

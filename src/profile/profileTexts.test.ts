@@ -8,9 +8,9 @@ describe('text keys of the profile screens', () => {
   const tableKeys = [...PROFILE_SWITCH_SETTINGS.flatMap(({ label, onText, offText }) => [label, onText, offText]), ...UNIT_SYSTEMS];
   const used = [...new Set([...textKeysUsedIn(__dirname), ...tableKeys])];
 
-  it('finds the keys the side menu and the account screens use', () => {
+  it('finds the keys the side menu, the account screens and the other member\'s profile use', () => {
     expect(used).toEqual(
-      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured', 'passwordHasBeenReseted', 'pinHasBeenModify', 'youWillReceiveNewsletter', 'miles', 'likesReceived', 'publications', 'seeAll']),
+      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured', 'passwordHasBeenReseted', 'pinHasBeenModify', 'youWillReceiveNewsletter', 'miles', 'likesReceived', 'publications', 'seeAll', 'userProfileNoNSFWPictures', 'photos', 'findMe', 'certifiedProfile', 'klubMember', 'signal', 'block', 'blockUserConfirmation', 'yourMessageToAdmin']),
     );
   });
 

@@ -2,10 +2,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { createOpenConversation } from '../../chat/conversation/createOpenConversation';
 import { apiClient } from '../../core/api/apiClient';
 import type { RootState } from '../../core/store/rootReducer';
 import { attribution } from '../../platform/attribution';
+import { openConversationOn } from '../openConversationOn';
 import type { AllParamList } from '../../shell/navigation/routes';
 import { createRequestPrivatePictures, type RequestPrivatePictures } from './requestPrivatePictures';
 
@@ -17,12 +17,7 @@ export function usePrivatePictureRequest(): RequestPrivatePictures {
     return createRequestPrivatePictures({
       post: (path, body) => apiClient.post(path, body),
       logEvent: (name, values) => attribution.logEvent(name, values),
-      openConversation: createOpenConversation({
-        store,
-        dispatch: (action) => void store.dispatch(action),
-        navigate: (routeName, params) => navigation.navigate(routeName, params),
-        now,
-      }),
+      openConversation: openConversationOn(store, navigation, now),
       now,
     });
   }, [store, navigation]);

@@ -17,6 +17,7 @@ import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
 import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 import { PictureScreen } from '../../profile/pictures';
+import { DiscoveryUserProfile } from '../../profile/other';
 import {
   AccountBlockedUsers,
   AccountChangePassword,
@@ -37,7 +38,7 @@ import { UserPosts } from '../../profile/publications/UserPosts';
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
   DiscoveryHomeFilters: PlaceholderScreen,
-  DiscoveryUserProfile: PlaceholderScreen,
+  DiscoveryUserProfile,
   DiscoveryUserProfileList: PlaceholderScreen,
   UserProfile: PlaceholderScreen,
   UserProfilePictures: PlaceholderScreen,

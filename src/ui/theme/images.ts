@@ -142,6 +142,7 @@ const others = {
   userSwipeFocus: require('../../../assets/images/user_swipe_focus.png'),
   heartFull: require('../../../assets/images/heart_full.png'),
   locationScreen: require('../../../assets/images/location-screen.png'),
+  door: require('../../../assets/images/door.png'),
 };
 
 const sources = { ...preloaded, ...others };

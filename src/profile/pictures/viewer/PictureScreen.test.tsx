@@ -56,3 +56,21 @@ describe('PictureScreen with a video', () => {
     expect(playerHandle()?.replay).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('PictureScreen report flag', () => {
+  it.each([
+    ["another member's item", { userId: 3 }, true],
+    ["the user's own item", { userId: 1, isUser: true }, false],
+    ['an item of no member', {}, false],
+  ])('on %s: %p', (_name, params, offered) => {
+    const { store } = open({ path: 'p.jpg', ...params });
+    act(() => {
+      store.dispatch({ type: 'UPDATE_NETWORK_AVAILABILITY', value: true });
+    });
+    expect(screen.queryByTestId('report-block-flag') !== null).toBe(offered);
+    if (!offered) return;
+    fireEvent.press(screen.getByTestId('report-block-flag'));
+    expect(screen.getByTestId('report-entry')).toBeTruthy();
+    expect(screen.queryByTestId('block-entry')).toBeNull();
+  });
+});

@@ -7,13 +7,14 @@ import { portraitDimensions } from '../../../core/config/portraitDimensions';
 import { VideoPlayer, type VideoPlayerHandle } from '../../../platform/video';
 import type { AllParamList } from '../../../shell/navigation/routes';
 import { ReturnButton } from '../../../ui/controls/ReturnButton';
+import { ReportBlockMenu } from '../../reportBlock/ReportBlockMenu';
 import { videoAddress } from '../../../ui/media/mediaAddresses';
 import { ReplayButton } from './ReplayButton';
 import { ZoomablePicture } from './ZoomablePicture';
 
 export function PictureScreen() {
   const route = useRoute<RouteProp<AllParamList, 'Picture'>>();
-  const { path, isVideo, videoPath, isAccessible } = route.params ?? {};
+  const { path, isVideo, videoPath, isAccessible, userId, isUser } = route.params ?? {};
   const { width, height } = portraitDimensions.get();
   const [canReplay, setCanReplay] = useState(true);
   const player = useRef<VideoPlayerHandle | null>(null);
@@ -56,7 +57,7 @@ export function PictureScreen() {
   return (
     <View testID="picture-screen" style={styles.screen}>
       {content}
-      {/* The report action of another member's item takes its place here. */}
+      {userId !== undefined && userId !== null && !isUser ? <ReportBlockMenu userId={userId} hideBlockOption /> : null}
       <ReturnButton />
     </View>
   );
