@@ -7,6 +7,7 @@ import { chatRoutes } from './chatRoutes';
 import { commentRoutes } from './commentRoutes';
 import { discoveryRoutes } from './discoveryRoutes';
 import { feedRoutes } from './feedRoutes';
+import { galleryRoutes } from './galleryRoutes';
 import { grantRoutes } from './grantRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
@@ -46,4 +47,5 @@ export const routes: RouteTable = {
   ...accountRoutes,
   ...swipeRoutes,
   ...trackerRoutes,
+  ...galleryRoutes,
 };
