@@ -1,11 +1,13 @@
 import type { CurrentUser, UserPicture } from '../../core/models';
 import type { RootState } from '../../core/store/rootReducer';
 import type { StoreAction } from '../../core/store/StoreAction';
+import englishTexts from '../../../devserver/locales/en.json';
 import { createMediaChooser } from '../../shell/media/createMediaChooser';
 import { createFakeAlerts } from '../../test/fakeAlerts';
 import { createFakeApi, type FakeAnswers } from '../../test/fakeApi';
 import { createFakeMediaChooser, libraryPicture, libraryVideo } from '../../test/fakeMediaChooser';
 import { ids, privatePicture, publicPicture, publicVideo } from '../../test/galleryItems';
+import { loadEnglishTexts } from '../../test/modalTestKit';
 import { createConfirmAlert } from './confirmAlert';
 import { createGalleriesManager, initialGalleriesState, type GalleriesManagerDeps, type GalleriesState } from './createGalleriesManager';
 import type { GallerySlot } from './galleries';
@@ -44,16 +46,20 @@ function setup(pictures: UserPicture[] = [publicPicture(1, 1), publicPicture(2, 
     api,
     chooser: options.chooser ?? fakeChooser,
     alerts,
-    confirmAlert: createConfirmAlert(alerts, (key) => key),
+    confirmAlert: createConfirmAlert(alerts),
     openSettings,
     show: (next) => {
       state = next;
       shown.push(next);
     },
-    text: (key) => key,
   });
   return { manager, api, chooser: fakeChooser, alerts, openSettings, actions, shown, user: () => user, state: () => state };
 }
+
+beforeEach(loadEnglishTexts);
+
+/** The English text of a key, as the alerts show it. */
+const english = (key: keyof typeof englishTexts) => englishTexts[key];
 
 const postsOf = (api: ReturnType<typeof createFakeApi>, path: string) => api.calls.filter((call) => call.path === path).map((call) => call.fields);
 
@@ -99,7 +105,7 @@ describe('adding a picture', () => {
     await manager.chooseSource(source);
     expect(state().flags).toEqual(idleFlags);
     expect(chooser.calls).toEqual([]);
-    expect(alerts.shown).toEqual([{ title, message: '', buttons: [expect.objectContaining({ text: 'cancel' }), expect.objectContaining({ text: 'OK' })] }]);
+    expect(alerts.shown).toEqual([{ title: english(title), message: '', buttons: [expect.objectContaining({ text: english('cancel') }), expect.objectContaining({ text: 'OK' })] }]);
     alerts.press('OK');
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
@@ -158,14 +164,14 @@ describe('adding a video', () => {
   }
 
   it.each([
-    [31, ['error.tooVideoTitle'], 0],
+    [31, [english('error.tooVideoTitle')], 0],
     [30, [], 1],
   ])('a video of %p s gives alerts %p and %p additions', async (duration, titles, additions) => {
     const { manager, alerts, api, state } = setup([], { chooser: chooserPicking(duration) });
     manager.addMedia(PUBLIC_VIDEO_SLOT);
     await new Promise((resolve) => setImmediate(resolve));
     expect(alerts.titles()).toEqual(titles);
-    if (titles.length > 0) expect(alerts.shown[0].message).toBe('timeMax10s');
+    if (titles.length > 0) expect(alerts.shown[0].message).toBe('Your video must last 30 seconds at most');
     expect(postsOf(api, '/addVideo')).toHaveLength(additions);
     expect(state().flags).toEqual(idleFlags);
   });
@@ -194,7 +200,7 @@ describe('adding a video', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['no answer shows the upload alert', undefined, ['error.uploadProfileVideo.title']],
+    ['no answer shows the upload alert', undefined, [english('error.uploadProfileVideo.title')]],
     ['an empty record shows nothing', {}, []],
     ['a picture record without its video shows nothing', { userPictureId: 9, path: 'x.jpg' }, []],
   ])('%s and changes nothing', async (_case, answer, titles) => {

@@ -45,7 +45,6 @@ export interface GalleriesManagerDeps {
   openSettings(): void;
   /** The screen draws this state from now on. */
   show(state: GalleriesState): void;
-  text?: (key: string) => string;
 }
 
 export interface GalleriesManager {
@@ -72,7 +71,6 @@ export interface GalleriesManager {
 const flag = (isPrivate: boolean) => (isPrivate ? 1 : 0);
 
 export function createGalleriesManager(deps: GalleriesManagerDeps): GalleriesManager {
-  const text = deps.text ?? getText;
   let state = initialGalleriesState;
   let left = false;
   /** The picture slot whose sheet is open or whose choice is under way. */
@@ -113,7 +111,7 @@ export function createGalleriesManager(deps: GalleriesManagerDeps): GalleriesMan
       const current = picturesOf(currentUser());
       storeUser({ pictures: [added, ...current], profilePicture: profilePictureAfterAddition(current, added, profilePicture) });
     } else if (noAnswer(answer)) {
-      deps.alerts.alert(text('error.uploadProfileVideo.title'), text('error.uploadProfileVideo.message'));
+      deps.alerts.alert(getText('error.uploadProfileVideo.title'), getText('error.uploadProfileVideo.message'));
     }
     setIsLoading(isPrivate, true, false);
   }
@@ -125,7 +123,7 @@ export function createGalleriesManager(deps: GalleriesManagerDeps): GalleriesMan
     const picked = await deps.chooser
       .fromLibrary(manager.renderPreview, ['video'], LONGEST_GALLERY_VIDEO_SECONDS)
       .catch((): PickedMedia => null);
-    if (picked === 'TooLong') deps.alerts.alert(text('error.tooVideoTitle'), text('timeMax10s'));
+    if (picked === 'TooLong') deps.alerts.alert(getText('error.tooVideoTitle'), getText('timeMax10s'));
     const path = storedPath(picked);
     if (path) await storeVideo(path, isPrivate);
     else setIsLoading(isPrivate, true, false);
@@ -164,7 +162,7 @@ export function createGalleriesManager(deps: GalleriesManagerDeps): GalleriesMan
       if (!granted) {
         pendingPicture = null;
         setIsLoading(slot.isPrivate, false, false);
-        void deps.confirmAlert(text(fromLibrary ? 'galleryAuthorization' : 'cameraAuthorization'), deps.openSettings);
+        void deps.confirmAlert(getText(fromLibrary ? 'galleryAuthorization' : 'cameraAuthorization'), deps.openSettings);
         return;
       }
       const picked = await (fromLibrary ? deps.chooser.fromLibrary(manager.renderPreview) : deps.chooser.fromCamera(manager.renderPreview)).catch(
@@ -184,7 +182,7 @@ export function createGalleriesManager(deps: GalleriesManagerDeps): GalleriesMan
       update({ selectedPictures: [] });
       const answer = await post('/deletePicture', { userPictureId: item.userPictureId });
       if (noAnswer(answer)) {
-        deps.alerts.alert('ERROR', text('anErrorOccured'));
+        deps.alerts.alert('ERROR', getText('anErrorOccured'));
         return;
       }
       if (!deletionTaken(answer)) return;

@@ -17,6 +17,7 @@ import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
 import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 import { PictureScreen } from '../../profile/pictures';
+import { UserProfilePictures } from '../../profile/galleries';
 import {
   AccountBlockedUsers,
   AccountCharterAndConditions,
@@ -36,7 +37,7 @@ export const signedInScreens: SignedInScreenTable = {
   DiscoveryUserProfile: PlaceholderScreen,
   DiscoveryUserProfileList: PlaceholderScreen,
   UserProfile: PlaceholderScreen,
-  UserProfilePictures: PlaceholderScreen,
+  UserProfilePictures,
   UserPosts: PlaceholderScreen,
   FeedHome,
   FeedArticle,
