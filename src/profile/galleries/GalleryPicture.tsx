@@ -1,6 +1,7 @@
 // A gallery picture at tile size, on light grey until it has loaded.
 import { StyleSheet } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
+import { colors } from '../../ui/theme/colors';
 import { galleryTileSize, TILE_RADIUS } from './tileSize';
 
 export function GalleryPicture({ source }: { source: string }) {
@@ -8,5 +9,5 @@ export function GalleryPicture({ source }: { source: string }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: TILE_RADIUS, backgroundColor: '#eee' },
+  picture: { borderRadius: TILE_RADIUS, backgroundColor: colors.lightBorderColor },
 });

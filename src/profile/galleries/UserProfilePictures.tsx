@@ -99,7 +99,7 @@ export function UserProfilePictures({ navigation }: SignedInScreenProps<'UserPro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   fill: { flex: 1 },
-  parted: { borderTopWidth: 8, borderTopColor: colors.backgroundSecondaryColor },
+  parted: { borderTopWidth: 8, borderTopColor: colors.lightBorderColor },
   title: { fontSize: 16, marginHorizontal: 15, marginTop: 15, marginBottom: 10, color: colors.fontColor },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 15, rowGap: 20, paddingHorizontal: 15, paddingBottom: 20 },
   swapBar: { height: SWAP_BAR_HEIGHT, backgroundColor: colors.primaryColor, alignItems: 'center', justifyContent: 'center' },
