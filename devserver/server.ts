@@ -59,6 +59,7 @@ function sendJson(res: ServerResponse, reply: Reply): void {
 
 function sendReply(res: ServerResponse, reply: Reply): void {
   if (reply.script !== undefined) send(res, reply.status, reply.script, 'text/javascript; charset=utf-8');
+  else if (reply.text !== undefined) send(res, reply.status, reply.text, 'text/plain; charset=utf-8');
   else if (reply.html === undefined) sendJson(res, reply);
   else send(res, reply.status, reply.html, 'text/html; charset=utf-8');
 }

@@ -7,6 +7,7 @@ import { chatRoutes } from './chatRoutes';
 import { commentRoutes } from './commentRoutes';
 import { discoveryRoutes } from './discoveryRoutes';
 import { feedRoutes } from './feedRoutes';
+import { galleryRoutes } from './galleryRoutes';
 import { grantRoutes } from './grantRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
@@ -50,4 +51,5 @@ export const routes: RouteTable = {
   ...trackerRoutes,
   ...publicationRoutes,
   ...profileRoutes,
+  ...galleryRoutes,
 };

@@ -7,7 +7,17 @@ const PASSPHRASE = 'test-passphrase';
 
 export interface RouteAnswer {
   status: number;
+  /** The parsed body; a body that is not JSON stays its text. */
   json: unknown;
+}
+
+async function answerOf(res: Response): Promise<RouteAnswer> {
+  const text = await res.text();
+  try {
+    return { status: res.status, json: JSON.parse(text) as unknown };
+  } catch {
+    return { status: res.status, json: text };
+  }
 }
 
 type QueryValue = string | number | null;
@@ -27,7 +37,7 @@ export function useRouteTestServer(memberId = 2) {
     /** POST as the member, unless the body names another token. */
     post: async (path: string, body: object): Promise<RouteAnswer> => {
       const res = await fetch(`${server.url}${path}`, { method: 'POST', body: encryptBody(JSON.stringify({ token, ...body }), PASSPHRASE) });
-      return { status: res.status, json: (await res.json()) as unknown };
+      return answerOf(res);
     },
     /** GET as the client sends it: every field present, null ones as empty values. */
     get: async (path: string, params: Record<string, QueryValue>, as: string = token): Promise<RouteAnswer> => {

@@ -22,6 +22,8 @@ export interface Reply {
   html?: string;
   /** A script to run instead of a JSON answer. */
   script?: string;
+  /** A plain-text answer instead of a JSON one. */
+  text?: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

@@ -2,15 +2,20 @@
 import englishTexts from '../../devserver/locales/en.json';
 import { textKeysUsedIn } from '../test/textKeysUsed';
 import { PROFILE_SWITCH_SETTINGS, UNIT_SYSTEMS } from './account/profileSettings';
+import { getGalleries } from './galleries/galleries';
 
 describe('text keys of the profile screens', () => {
-  // The settings' tables name their keys as data.
-  const tableKeys = [...PROFILE_SWITCH_SETTINGS.flatMap(({ label, onText, offText }) => [label, onText, offText]), ...UNIT_SYSTEMS];
+  // The settings' tables and the galleries' titles name their keys as data.
+  const tableKeys = [
+    ...PROFILE_SWITCH_SETTINGS.flatMap(({ label, onText, offText }) => [label, onText, offText]),
+    ...UNIT_SYSTEMS,
+    ...getGalleries([]).map((gallery) => gallery.titleKey),
+  ];
   const used = [...new Set([...textKeysUsedIn(__dirname), ...tableKeys])];
 
   it('finds the keys the side menu, the account screens and the other member\'s profile use', () => {
     expect(used).toEqual(
-      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured', 'passwordHasBeenReseted', 'pinHasBeenModify', 'youWillReceiveNewsletter', 'miles', 'likesReceived', 'publications', 'seeAll', 'userProfileNoNSFWPictures', 'photos', 'findMe', 'certifiedProfile', 'klubMember', 'signal', 'block', 'blockUserConfirmation', 'yourMessageToAdmin']),
+      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured', 'passwordHasBeenReseted', 'pinHasBeenModify', 'youWillReceiveNewsletter', 'miles', 'likesReceived', 'publications', 'seeAll', 'userProfileNoNSFWPictures', 'photos', 'findMe', 'certifiedProfile', 'klubMember', 'signal', 'block', 'blockUserConfirmation', 'yourMessageToAdmin', 'timeMax10s', 'swap', 'addFromCamera', 'error.uploadProfileVideo.message', 'publicGalleryTitle']),
     );
   });
 

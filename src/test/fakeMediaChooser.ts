@@ -1,5 +1,6 @@
 // A media chooser whose next choice the test scripts: the progress reports it makes, in the
-// chooser's order, and its outcome. `calls` shows how each road was asked.
+// chooser's order, and its outcome. `calls` shows how each road was asked. Both permissions are
+// granted until `permissions` says otherwise; `permissionAsks` shows each ask and its alert flag.
 import type { MediaChooser, PickedMedia, ProgressCallback, ProgressMedium } from '../shell/media';
 
 export interface ScriptedChoice {
@@ -23,13 +24,23 @@ export function createFakeMediaChooser() {
     for (const fraction of progress) onProgress?.(fraction, null, String(fileName));
     return outcome;
   };
-  const chooser: Pick<MediaChooser, Road> = {
+  const permissions = { library: true, camera: true };
+  const permissionAsks: { permission: keyof typeof permissions; alert: boolean }[] = [];
+  const ask = async (permission: keyof typeof permissions, alert = true) => {
+    permissionAsks.push({ permission, alert });
+    return permissions[permission];
+  };
+  const chooser: Pick<MediaChooser, Road | 'getCameraRollPermission' | 'getCameraPermission'> = {
     fromLibrary: (onProgress, ...rest) => choose('fromLibrary', onProgress, rest),
     fromCamera: (onProgress, ...rest) => choose('fromCamera', onProgress, rest),
+    getCameraRollPermission: (alert) => ask('library', alert),
+    getCameraPermission: (alert) => ask('camera', alert),
   };
   return {
     ...chooser,
     calls,
+    permissions,
+    permissionAsks,
     /** The next choice, on either road. */
     script(choice: ScriptedChoice) {
       next = choice;

@@ -18,6 +18,7 @@ import { MessageUser } from '../../chat/conversation/MessageUser';
 import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 import { PictureScreen } from '../../profile/pictures';
 import { DiscoveryUserProfile } from '../../profile/other';
+import { UserProfilePictures } from '../../profile/galleries';
 import {
   AccountBlockedUsers,
   AccountChangePassword,
@@ -41,7 +42,7 @@ export const signedInScreens: SignedInScreenTable = {
   DiscoveryUserProfile,
   DiscoveryUserProfileList: PlaceholderScreen,
   UserProfile: PlaceholderScreen,
-  UserProfilePictures: PlaceholderScreen,
+  UserProfilePictures,
   UserPosts,
   FeedHome,
   FeedArticle,

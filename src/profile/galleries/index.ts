@@ -1,0 +1,2 @@
+// What the route table uses of the galleries.
+export { UserProfilePictures } from './UserProfilePictures';
