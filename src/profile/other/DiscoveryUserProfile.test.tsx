@@ -117,6 +117,29 @@ describe('the profile opened by id', () => {
     expect(s.posts('/hasSeenProfile')).toEqual([{ method: 'POST', path: '/hasSeenProfile', fields: { userId: 6 } }]);
   });
 
+  it('closes with who liked him and what he published, asked for at the first scroll', async () => {
+    const s = renderProfile();
+    await s.open(5);
+    const asked = () => mockApi.calls.filter((call) => ['/likesReceived', '/userPublications'].includes(call.path)).map((call) => call.path);
+    expect(screen.getByTestId('likes-received-preview')).toBeTruthy();
+    expect(asked()).toEqual([]);
+    s.scroll(50);
+    await s.settle();
+    expect(asked().sort()).toEqual(['/likesReceived', '/userPublications']);
+    // A member who published nothing shows no publications section.
+    expect(screen.queryByTestId('user-publications-preview')).toBeNull();
+  });
+
+  it('opened offline, shows neither preview', async () => {
+    const s = renderProfile();
+    s.store.dispatch({ type: 'UPDATE_NETWORK_AVAILABILITY', value: false });
+    await s.open(5);
+    s.scroll(50);
+    await s.settle();
+    expect(screen.getByTestId('other-user-profile')).toBeTruthy();
+    expect(screen.queryByTestId('likes-received-preview')).toBeNull();
+  });
+
   it('drives the shared sound only with a public video: on at focus, off with the viewable item cleared at blur', async () => {
     const s = renderProfile();
     await s.open(5);

@@ -1,6 +1,6 @@
 // Another member's profile, top to bottom: his pictures, name, online dot and distance, the like
-// and message buttons, his description, facts, pictures grid and social links, with the report
-// and block flag over it all and the back arrow fixed above. Hosted by the profile route and by
+// and message buttons, his description, facts, pictures grid and social links, who liked him and
+// what he published, with the report and block flag over it all and the back arrow fixed above. Hosted by the profile route and by
 // each page of the profile pager.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
@@ -17,8 +17,10 @@ import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
 import { images } from '../../ui/theme/images';
 import { DistanceLabel } from '../DistanceLabel';
+import { LikesReceivedPreview } from '../likes/LikesReceivedPreview';
 import { openConversationOn } from '../openConversationOn';
 import { PictureCarousel } from '../pictures';
+import { UserPublicationsPreview } from '../publications/UserPublicationsPreview';
 import { ReportBlockMenu } from '../reportBlock/ReportBlockMenu';
 import { createProfileOperations } from './createProfileOperations';
 import { OtherUserPicturesGrid } from './OtherUserPicturesGrid';
@@ -181,7 +183,12 @@ function ProfileBodyView({ latest, userId, isViewable }: ProfileBodyProps) {
           snapchatUsername={member.snapchatUsername}
           twitterUsername={member.twitterUsername}
         />
-        {/* The likes and publications previews go here, drawn from `previews` while it is set. */}
+        {previews ? (
+          <>
+            <LikesReceivedPreview {...previews} />
+            <UserPublicationsPreview otherUserId={previews.otherUserId} loadData={previews.loadData} />
+          </>
+        ) : null}
       </ScrollView>
       <ReturnButton />
     </View>
