@@ -20,6 +20,7 @@ import { signupRoutes } from './signupRoutes';
 import { swipeRoutes } from './swipeRoutes';
 import { trackerRoutes } from './trackerRoutes';
 import { userRoutes } from './userRoutes';
+import { webrtcRoutes } from './webrtcRoutes';
 import type { RouteTable } from './types';
 
 /** Every endpoint of the stand-in server; each feature adds its table here. */
@@ -46,4 +47,5 @@ export const routes: RouteTable = {
   ...accountRoutes,
   ...swipeRoutes,
   ...trackerRoutes,
+  ...webrtcRoutes,
 };
