@@ -24,7 +24,7 @@ export interface WebRtcCallbacks {
 }
 
 /** Who may take part: the conversation's member alone, or the group's people. */
-export type CallParticipants = { kind: 'member'; userId: Id } | { kind: 'group'; onlineMembers(): readonly Id[] };
+export type CallParticipants = { kind: 'member'; userId: Id | null | undefined } | { kind: 'group'; onlineMembers(): readonly Id[] };
 
 export interface WebRtcServiceDeps {
   api: { post(path: string, body?: Record<string, unknown>): Promise<unknown> };
