@@ -51,6 +51,12 @@ if (process.env[IN_NAMESPACE] !== '1') {
   after(() => stack?.close());
 
   /**
+   * With the loopback interface alone chromium counts itself offline, and the app would disable
+   * its network actions: the page is told it is online, which on loopback it is.
+   */
+  const online = (page: Page) => page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { get() { return true; } });" });
+
+  /**
    * The stream ids of the main view and of the own thumbnail, and how many frames the main view
    * has shown. A text, not a function: the test's compiler would add helpers the page lacks.
    */
@@ -74,8 +80,8 @@ if (process.env[IN_NAMESPACE] !== '1') {
   }
 
   test('alex calls sam, sam accepts, both see each other, alex hangs up', async () => {
-    const sam = await openConversationWith(stack, SAM, ALEX);
-    const alex = await openConversationWith(stack, ALEX, SAM);
+    const sam = await openConversationWith(stack, SAM, ALEX, online);
+    const alex = await openConversationWith(stack, ALEX, SAM, online);
 
     await alex.page.getByTestId('call-button').click();
     await sam.page.getByTestId('call-accept').click(WAIT);
