@@ -5,11 +5,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import members from '../devserver/fixtures/members.json';
-import { FAKE_MEDIA_ARGS, LONG_ENOUGH, openPhonePage, shoot, signIn, startStack, waitForRoute, type Stack } from './harness';
+import { memberNamed, openConversationWith as openConversation, type SampleMember } from './callSteps';
+import { FAKE_MEDIA_ARGS, LONG_ENOUGH, shoot, startStack, waitForRoute, type Stack } from './harness';
 
-const ALEX = members.find((member) => member.username === 'alex')!;
-const SAM = members.find((member) => member.username === 'sam')!;
+const ALEX = memberNamed('alex');
+const SAM = memberNamed('sam');
 const WAIT = { timeout: LONG_ENOUGH };
 
 let stack: Stack;
@@ -18,18 +18,7 @@ before(async () => {
 });
 after(() => stack?.close());
 
-/** A member's phone, signed in, on his conversation with `other`. */
-async function openConversationWith(member: (typeof members)[number], other: (typeof members)[number]) {
-  const opened = await openPhonePage(stack, { geolocation: { latitude: member.latitude, longitude: member.longitude }, permissions: ['camera', 'microphone'] });
-  await opened.page.goto(stack.server.url + '/');
-  await signIn(opened.page, member.email, member.password);
-  await waitForRoute(opened.page, 'DiscoveryHome');
-  await opened.page.getByTestId('messages-tab').filter({ visible: true }).click();
-  await waitForRoute(opened.page, 'MessageList');
-  await opened.page.getByTestId(`conversation-row-${other.userId}`).click();
-  await waitForRoute(opened.page, 'MessageUser');
-  return opened;
-}
+const openConversationWith = (member: SampleMember, other: SampleMember) => openConversation(stack, member, other);
 
 const bubbles = (page: Page) => page.getByTestId('message-bubble').filter({ visible: true });
 

@@ -34,7 +34,7 @@ describe('native project requirements', () => {
 
   it("names each permission of app.json the manifest lacks, and every row of a file that was not generated", () => {
     const manifest = 'android/app/src/main/AndroidManifest.xml';
-    const granted = ['CAMERA', 'ACCESS_BACKGROUND_LOCATION', 'FOREGROUND_SERVICE_LOCATION', 'RECORD_AUDIO']
+    const granted = ['CAMERA', 'ACCESS_BACKGROUND_LOCATION', 'FOREGROUND_SERVICE_LOCATION', 'RECORD_AUDIO', 'ACCESS_NETWORK_STATE', 'WAKE_LOCK', 'BLUETOOTH']
       .map((name) => `<uses-permission android:name="android.permission.${name}"/>`)
       .join('');
     expect(missingEntries(rowsOf(manifest), () => `<manifest>${granted}</manifest>`)).toEqual([

@@ -92,6 +92,10 @@ export function nativeRequirements(app: AppFacts): NativeRequirement[] {
     androidPermission('ACCESS_BACKGROUND_LOCATION', 'of the tracker'),
     androidPermission('FOREGROUND_SERVICE_LOCATION', 'of the tracker'),
     androidPermission('RECORD_AUDIO', 'of voice messages, videos and calls'),
+    // Video calls (the WebRTC module's own entries).
+    androidPermission('ACCESS_NETWORK_STATE', 'of video calls'),
+    androidPermission('WAKE_LOCK', 'of video calls'),
+    androidPermission('BLUETOOTH', 'of call audio on a headset'),
     usageText(infoPlist, 'NSCameraUsageDescription', 'the camera'),
     usageText(infoPlist, 'NSMicrophoneUsageDescription', 'the microphone'),
     usageText(infoPlist, 'NSPhotoLibraryUsageDescription', 'the photos'),

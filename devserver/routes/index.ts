@@ -23,6 +23,7 @@ import { signupRoutes } from './signupRoutes';
 import { swipeRoutes } from './swipeRoutes';
 import { trackerRoutes } from './trackerRoutes';
 import { userRoutes } from './userRoutes';
+import { webrtcRoutes } from './webrtcRoutes';
 import type { RouteTable } from './types';
 
 /** Every endpoint of the stand-in server; each feature adds its table here. */
@@ -52,4 +53,5 @@ export const routes: RouteTable = {
   ...publicationRoutes,
   ...profileRoutes,
   ...galleryRoutes,
+  ...webrtcRoutes,
 };

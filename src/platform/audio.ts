@@ -21,6 +21,12 @@ export interface Audio extends SoundPlayer {
    */
   setNotificationAudioMode(): Promise<void>;
   /**
+   * The mode of a live call: other apps' sound does not mix in (nor is it merely lowered on
+   * Android); on iOS the call is heard in silent mode and with the screen locked, without the
+   * recording mode; on Android not through the earpiece; nothing stays active in the background.
+   */
+  setCallAudioMode(): Promise<void>;
+  /**
    * Loads the sound into a new player and starts it; resolves once it plays, rejects when it
    * cannot be loaded or played. The player is released when the sound has played to its end.
    */
@@ -37,6 +43,20 @@ const NOTIFICATION_AUDIO_MODE: Partial<AudioMode> = Platform.select({
     allowsRecording: false,
     interruptionMode: 'mixWithOthers',
     playsInSilentMode: false,
+    shouldPlayInBackground: false,
+  },
+});
+
+const CALL_AUDIO_MODE: Partial<AudioMode> = Platform.select({
+  android: {
+    interruptionMode: 'doNotMix',
+    shouldRouteThroughEarpiece: false,
+    shouldPlayInBackground: false,
+  },
+  default: {
+    allowsRecording: false,
+    interruptionMode: 'doNotMix',
+    playsInSilentMode: true,
     shouldPlayInBackground: false,
   },
 });
@@ -74,5 +94,6 @@ function playSound(source: SoundSource): Promise<void> {
 export const audio: Audio = {
   ...soundPlayer,
   setNotificationAudioMode: () => expoAudio().setAudioModeAsync(NOTIFICATION_AUDIO_MODE),
+  setCallAudioMode: () => expoAudio().setAudioModeAsync(CALL_AUDIO_MODE),
   playSound,
 };

@@ -9,5 +9,7 @@ export type { Audio, Sound, SoundSource, SoundStatus } from './audio';
 export const audio: Audio = {
   ...soundPlayer,
   setNotificationAudioMode: async () => {},
+  // The page plays the call through its own video elements.
+  setCallAudioMode: async () => {},
   playSound: async () => {},
 };

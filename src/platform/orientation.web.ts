@@ -6,4 +6,5 @@ export type { OrientationLock } from './orientation';
 
 export const orientation: OrientationLock = {
   lockPortrait: async () => undefined,
+  allowEveryOrientation: async () => undefined,
 };

@@ -62,7 +62,7 @@ export interface RootServices {
   requestNotificationPermission(): Promise<PermissionCheck>;
   loadResources(): Promise<void>;
   splash: Pick<LaunchScreen, 'hide'>;
-  orientation: OrientationLock;
+  orientation: Pick<OrientationLock, 'lockPortrait'>;
   foreground: Omit<ForegroundCollaborators, 'initialState'>;
   containers: { Logged: ComponentType<RootContainerProps>; Unlogged: ComponentType<RootContainerProps> };
   timers?: BannerTimers;

@@ -1,6 +1,7 @@
 // The call request's collaborators over fakes: an unpersisted store with the app's reducers, a
 // fake api, permissions answered when the test says, the in-process in-call audio, a recording
-// vibrator and alerts, and the socket screen hook held here.
+// vibrator and alerts, the socket screen hook held here, and for the live call the in-memory WebRTC
+// stack, a recording orientation lock and audio mode, and the live-call flag held here.
 import { createCallRequestAnswers } from '../chat/calls/callRequestAnswers';
 import type { CallServices } from '../chat/calls/callServices';
 import type { Conversation, CurrentUser, GroupConversation } from '../core/models';
@@ -11,6 +12,7 @@ import type { PermissionCheck } from '../platform/permissions';
 import { deferred, type Deferred } from './deferred';
 import { createFakeAlerts } from './fakeAlerts';
 import { createFakeApi, type FakeAnswers } from './fakeApi';
+import { createFakeWebRtc } from './fakeWebRtc';
 import { createUiTestStore } from './renderUi';
 
 export interface CallHarnessOptions {
@@ -39,6 +41,10 @@ export function createCallHarness(options: CallHarnessOptions = {}) {
   let permission: Deferred<PermissionCheck> | null = null;
   const settingsAlerts: string[] = [];
   let hook: (event: DecodedSocketEvent) => void = () => {};
+  const webrtc = createFakeWebRtc('own');
+  /** Orientation changes and audio modes, in order. */
+  const deviceLog: string[] = [];
+  const liveStreaming = { value: false };
   const services: CallServices = {
     store,
     lookup: createConversationLookup(store),
@@ -65,6 +71,18 @@ export function createCallHarness(options: CallHarnessOptions = {}) {
     alerts,
     answers: createCallRequestAnswers(),
     now: () => new Date('2026-03-01T14:05:09-03:00'),
+    live: {
+      webrtc,
+      iceServers: { iceServers: [{ urls: 'stun:127.0.0.1:19302' }] },
+      orientation: {
+        lockPortrait: async () => void deviceLog.push('portrait'),
+        allowEveryOrientation: async () => void deviceLog.push('every orientation'),
+      },
+      audio: { setCallAudioMode: async () => void deviceLog.push('call audio mode') },
+      setIsLiveStreaming: (live) => {
+        liveStreaming.value = live;
+      },
+    },
   };
   return {
     services,
@@ -74,6 +92,9 @@ export function createCallHarness(options: CallHarnessOptions = {}) {
     alerts,
     vibration,
     settingsAlerts,
+    webrtc,
+    deviceLog,
+    isLiveStreaming: () => liveStreaming.value,
     /** Answers a held permission request. */
     answerPermission: (answer: PermissionCheck) => permission?.resolve(answer),
     emit: (event: object) => hook(event as DecodedSocketEvent),

@@ -66,6 +66,10 @@ export function createFakeAudio(log: string[] = []) {
       log.push('mode');
       if (modeFailure) throw modeFailure;
     },
+    setCallAudioMode: async () => {
+      log.push('call mode');
+      if (modeFailure) throw modeFailure;
+    },
     setPlaybackAudioMode: async () => {
       log.push('playback mode');
       if (modeFailure) throw modeFailure;

@@ -1,42 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import type { Conversation } from '../../core/models';
 import { setLocales } from '../../core/runtime/processValues';
 import { createCallHarness } from '../../test/callHarness';
-import { flushPromises } from '../../test/flushPromises';
-import { CallServicesProvider } from './CallServicesProvider';
+import { renderCallStack } from '../../test/renderCallStack';
 import { MessageCallRequest } from './MessageCallRequest';
 
 const ringing: Conversation = { otherUserId: 34, otherUserUsername: 'sam', profilePicture: 'sam.jpg', messages: [], callerId: 34, receiverId: 12, callName: '34/12' };
 const calling: Conversation = { ...ringing, callerId: 12, receiverId: 34, callName: '12/34' };
 
-const Stack = createStackNavigator<ParamListBase>();
-const StandIn = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
-
 async function renderRequest(conversation: Conversation) {
   const harness = createCallHarness({ conversations: [conversation] });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={harness.store}>
-      <CallServicesProvider services={harness.services}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="MessageUser" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="MessageUser" component={StandIn} />
-            <Stack.Screen name="MessageCallRequest" component={MessageCallRequest} />
-            <Stack.Screen name="MessageLive" component={StandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CallServicesProvider>
-    </Provider>,
-  );
-  await act(async () => {
-    navigation.navigate('MessageCallRequest', { otherUserId: 34, groupId: null });
-    await flushPromises();
-  });
-  return { harness, currentRoute: () => navigation.getCurrentRoute()?.name };
+  const { currentRoute } = await renderCallStack(harness, { MessageCallRequest }, ['MessageCallRequest'], { otherUserId: 34, groupId: null });
+  return { harness, currentRoute };
 }
 
 beforeEach(() => setLocales({ videoCallConnecting: 'Connecting' }));

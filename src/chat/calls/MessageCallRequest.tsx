@@ -3,21 +3,19 @@
 // for the callee only). Its logic lives in `createCallRequestScreen`.
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { createConversationLookup } from '../../core/store/createConversationLookup';
 import { useAppSelector } from '../../core/store/storeHooks';
 import type { AllParamList } from '../../shell/navigation/routes';
-import { Touchable } from '../../ui/controls/Touchable';
 import { UserAvatar } from '../../ui/media/UserAvatar';
 import { AppText } from '../../ui/text/AppText';
 import { getText } from '../../ui/text/getText';
 import { images } from '../../ui/theme/images';
 import { BlurredPictureBackground } from './BlurredPictureBackground';
+import { CALL_RED, CallButton } from './CallButton';
 import { useCallServices } from './CallServicesProvider';
 import { isCallee } from './callRules';
 import { createCallRequestScreen, type CallRequestScreen } from './createCallRequestScreen';
-
-const BUTTON_SIZE = 70;
 
 export function MessageCallRequest() {
   const route = useRoute<RouteProp<AllParamList, 'MessageCallRequest'>>();
@@ -65,13 +63,9 @@ export function MessageCallRequest() {
       </View>
       <View style={styles.buttons}>
         {isCallee(conversation, userId) ? (
-          <Touchable testID="call-accept" onPress={() => screen.acceptCallRequest()} style={[styles.button, styles.accept]}>
-            <Image source={images.phoneReceiver} style={[styles.icon, styles.turned]} />
-          </Touchable>
+          <CallButton testID="call-accept" onPress={() => screen.acceptCallRequest()} color="#2ecc71" icon={images.phoneReceiver} iconStyle={styles.turned} />
         ) : null}
-        <Touchable testID="call-refuse" onPress={() => screen.refuseCallRequest()} style={[styles.button, styles.refuse]}>
-          <Image source={images.phoneReceiver} style={styles.icon} />
-        </Touchable>
+        <CallButton testID="call-refuse" onPress={() => screen.refuseCallRequest()} color={CALL_RED} icon={images.phoneReceiver} />
       </View>
     </View>
   );
@@ -83,9 +77,5 @@ const styles = StyleSheet.create({
   name: { marginTop: 10, fontSize: 18 },
   connecting: { marginTop: 6 },
   buttons: { position: 'absolute', top: '80%', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
-  accept: { backgroundColor: '#2ecc71' },
-  refuse: { backgroundColor: '#e74c3c' },
-  icon: { width: 32, height: 32, tintColor: '#ffffff' },
   turned: { transform: [{ rotate: '225deg' }] },
 });

@@ -65,6 +65,11 @@ export function refuseBody(conversation: Chat) {
   return { callName: conversation.callName, otherUserId: idOrAbsent(conversation.otherUserId), groupId: groupOrAbsent(conversation.groupId) };
 }
 
+/** The live call's hang-up: no group, unlike the request's refusal. */
+export function hangUpBody(conversation: Chat) {
+  return { callName: conversation.callName, otherUserId: idOrAbsent(conversation.otherUserId) };
+}
+
 export type Answered = 0 | 1;
 
 /** POST "/sendMessage" of the call notice. */

@@ -47,6 +47,8 @@ export const settings = {
   PYRR_ARTICLE_DOMAIN: setting(process.env.EXPO_PUBLIC_PYRR_ARTICLE_DOMAIN, 'articles.pyrr.example'),
   /** The host of the ad server of outside article pages; its links open outside the app. */
   ARTICLE_AD_SERVER_HOST: setting(process.env.EXPO_PUBLIC_ARTICLE_AD_SERVER_HOST, 'ads.articles.example'),
+  /** The STUN server of video calls; loopback by default, so no build asks anything off the machine. */
+  STUN_HOST: setting(process.env.EXPO_PUBLIC_STUN_HOST, '127.0.0.1'),
   /** Shared with the server; never logged or shown. */
   BODY_ENCRYPTION_PASSPHRASE: setting(
     process.env.EXPO_PUBLIC_BODY_ENCRYPTION_PASSPHRASE,

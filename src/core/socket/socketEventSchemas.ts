@@ -62,7 +62,7 @@ const swipeListEntry = recordOf({
 });
 
 /** A participant of a call room, as the server names him. */
-const roomFriend = recordOf({ userId: id, name: optionalKind(text) });
+export const roomFriend = recordOf({ userId: id, name: optionalKind(text) });
 /** A session description in its standard JSON form. */
 const sdpDescription = recordOf({ type: v.picklist(['offer', 'answer', 'pranswer', 'rollback']), sdp: text });
 /** An ICE candidate in its standard JSON form. */

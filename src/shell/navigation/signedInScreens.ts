@@ -16,6 +16,7 @@ import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { MessageUser } from '../../chat/conversation/MessageUser';
 import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
+import { MessageLive } from '../../chat/calls/MessageLive';
 import { PictureScreen } from '../../profile/pictures';
 import { DiscoveryUserProfile } from '../../profile/other';
 import { UserProfilePictures } from '../../profile/galleries';
@@ -65,7 +66,7 @@ export const signedInScreens: SignedInScreenTable = {
   ProfileViews: PlaceholderScreen,
   MessageList,
   MessageUser,
-  MessageLive: PlaceholderScreen,
+  MessageLive,
   Likes: PlaceholderScreen,
   UserLikes: PlaceholderScreen,
   MessageCallRequest,
