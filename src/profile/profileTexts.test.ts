@@ -5,9 +5,9 @@ import { textKeysUsedIn } from '../test/textKeysUsed';
 describe('text keys of the profile screens', () => {
   const used = textKeysUsedIn(__dirname);
 
-  it('finds the keys the side menu and the account screens use', () => {
+  it('finds the keys the side menu, the account, own profile and club screens use', () => {
     expect(used).toEqual(
-      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured']),
+      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured', 'descriptionProfilePlaceholder', 'managePictures', 'cannotEnableKlub', 'howToGetCertificate5']),
     );
   });
 

@@ -29,13 +29,15 @@ import {
 import { MatchList, Swipe, WhoSwipedMe } from '../../discovery/swipe';
 import { TrackerHome } from '../../discovery/tracker/TrackerHome';
 import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
+import { UserProfile } from '../../profile/own';
+import { CertifiedProfilesExplanations, Klub } from '../../profile/klub';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
   DiscoveryHomeFilters: PlaceholderScreen,
   DiscoveryUserProfile: PlaceholderScreen,
   DiscoveryUserProfileList: PlaceholderScreen,
-  UserProfile: PlaceholderScreen,
+  UserProfile,
   UserProfilePictures: PlaceholderScreen,
   UserPosts: PlaceholderScreen,
   FeedHome,
@@ -63,8 +65,8 @@ export const signedInScreens: SignedInScreenTable = {
   Likes: PlaceholderScreen,
   UserLikes: PlaceholderScreen,
   MessageCallRequest,
-  Klub: PlaceholderScreen,
-  CertifiedProfilesExplanations: PlaceholderScreen,
+  Klub,
+  CertifiedProfilesExplanations,
   ImagePicker,
   Camera,
   ResizePicture,

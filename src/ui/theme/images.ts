@@ -142,6 +142,10 @@ const others = {
   userSwipeFocus: require('../../../assets/images/user_swipe_focus.png'),
   heartFull: require('../../../assets/images/heart_full.png'),
   locationScreen: require('../../../assets/images/location-screen.png'),
+  door: require('../../../assets/images/door.png'),
+  certifiedScreen: require('../../../assets/images/certified-screen.png'),
+  certifiedDark: require('../../../assets/images/certified-dark.png'),
+  bulletpoint: require('../../../assets/images/bulletpoint.png'),
 };
 
 const sources = { ...preloaded, ...others };
