@@ -2,7 +2,6 @@
 // loses focus. The icon before a field opens the account in the network's app.
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { updateUser } from '../../core/api/updateUser';
 import { useAppSelector } from '../../core/store/storeHooks';
 import { linking } from '../../platform/linking';
 import { LabeledInput } from '../../ui/controls/LabeledInput';
@@ -10,6 +9,7 @@ import { Touchable } from '../../ui/controls/Touchable';
 import { getText } from '../../ui/text/getText';
 import { colors } from '../../ui/theme/colors';
 import { images } from '../../ui/theme/images';
+import { useUpdateUser } from './useUpdateUser';
 import { ownAppLink, SOCIAL_NAME_FIELDS, SOCIAL_NETWORKS, type SocialNetwork } from '../social/socialLinks';
 
 type SocialNames = Record<SocialNetwork, string>;
@@ -29,6 +29,7 @@ function openInApp(network: SocialNetwork, name: string) {
 
 export function SocialNamesEditor() {
   const user = useAppSelector((state) => state.userStore.user);
+  const updateUser = useUpdateUser();
   // Taken once: a later reload of the record does not overwrite what is being typed.
   const [names, setNames] = useState<SocialNames>(() => {
     const start = (network: SocialNetwork) => {

@@ -6,7 +6,6 @@ import { useCallback, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { apiClient } from '../../core/api/apiClient';
-import { updateUser } from '../../core/api/updateUser';
 import { flavourConfig } from '../../core/config/flavourConfig';
 import { portraitDimensions } from '../../core/config/portraitDimensions';
 import { noViewableItem } from '../../core/models';
@@ -29,11 +28,13 @@ import { informationRows, type UpdateValue } from './ownProfileFields';
 import { createOwnProfileReload, ownProfileStateOf, picturesOf, soundAfterScroll } from './ownProfileState';
 import { SocialNamesEditor } from './SocialNamesEditor';
 import { SwitchRow } from './SwitchRow';
+import { useUpdateUser } from './useUpdateUser';
 
 const SCROLL_EVENT_INTERVAL_MS = 16;
 
 export function UserProfile({ navigation }: SignedInScreenProps<'UserProfile'>) {
   const store = useStore<RootState>();
+  const updateUser = useUpdateUser();
   const storeUser = useAppSelector((state) => state.userStore.user);
   const [profile, setProfile] = useState(() => ownProfileStateOf(store.getState().userStore.user));
   const modals = useRef<Partial<Record<EditorName, CustomModalHandle | null>>>({});
