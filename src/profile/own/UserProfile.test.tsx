@@ -123,6 +123,18 @@ describe('the editors of the own profile', () => {
       shown: `${englishTexts.Amis}, ${englishTexts.Love}`,
     },
     {
+      name: 'a look that is not text ticks nothing',
+      user: { look: ['Cool'] as unknown as string },
+      row: 'look',
+      edit: () => {
+        expect(rowText('look')).toBe('-');
+        expect(ticked()).toEqual([]);
+        tap(englishTexts.Classique);
+      },
+      saved: { look: 'Classique' },
+      shown: englishTexts.Classique,
+    },
+    {
       name: 'in miles, a height of 180 shows 5 ft 11 and 6 ft 0 stores 183',
       user: { metricSystem: 'miles', height: 180 },
       row: 'height',
@@ -179,6 +191,7 @@ describe('the editors of the own profile', () => {
     openRow('role');
     validate();
     expect(posted()).toEqual([{ role: 'Passif' }]);
+    await settle();
   });
 
   it('keeps the description typed and left with a tap outside for the next opening, until a reload', async () => {
@@ -202,6 +215,7 @@ describe('the editors of the own profile', () => {
     validate();
     expect(posted()).toEqual([{ description: 'All new' }]);
     expect(screen.getByText('All new')).toBeTruthy();
+    await settle();
   });
 
   it('shows the placeholder for an empty description', async () => {
@@ -224,6 +238,7 @@ describe('the editors of the own profile', () => {
     fireEvent(field, 'submitEditing');
     expect(posted()).toEqual([{ username: 'anna' }]);
     expect(rowText('username')).toBe('anna');
+    await settle();
   });
 
   it('saves each switch at once and closes no editor', async () => {
@@ -353,6 +368,7 @@ describe('the social names editor', () => {
     fireEvent.changeText(screen.getByTestId('social-name-twitter'), 'ann_tw');
     fireEvent(screen.getByTestId('social-name-twitter'), 'blur');
     expect(posted()).toEqual([{ facebookUsername: 'ann.fb' }, { twitterUsername: 'ann_tw' }]);
+    await settle();
   });
 
   it('keeps what is typed over a reload', async () => {
