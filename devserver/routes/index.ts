@@ -11,6 +11,7 @@ import { galleryRoutes } from './galleryRoutes';
 import { grantRoutes } from './grantRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
+import { klubRoutes } from './klubRoutes';
 import { locationRoutes } from './locationRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
@@ -54,4 +55,5 @@ export const routes: RouteTable = {
   ...profileRoutes,
   ...galleryRoutes,
   ...webrtcRoutes,
+  ...klubRoutes,
 };

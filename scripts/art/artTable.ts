@@ -20,6 +20,7 @@ export type DrawingName =
   | 'registerIllustration'
   | 'lightningEmpty'
   | 'locationScreen'
+  | 'certifiedScreen'
   | `private:${string}`
   | `letter:${string}`;
 
@@ -69,6 +70,7 @@ export const ART: Record<string, Art> = {
   'register-illustration': drawing('registerIllustration', 64),
   lightning_empty: drawing('lightningEmpty', 300),
   'location-screen': drawing('locationScreen', 64),
+  'certified-screen': drawing('certifiedScreen', 300),
   default: drawing('defaultMember', 100),
   ...Object.fromEntries(Object.keys(PRIVATE_WORDS).map((lang) => [`block-picture-${lang}`, drawing(`private:${lang}`, 240)])),
 
@@ -183,6 +185,8 @@ export const ART: Record<string, Art> = {
   vesk_check_white: glyph('check-decagram', WHITE, 105),
   certified: glyph('check-decagram', BLUE, 34),
   certifiedUserProfile: glyph('check-decagram-outline', BLUE, 48),
+  'certified-dark': glyph('check-decagram', '#333333', 30),
+  bulletpoint: glyph('circle', ACCENT, 8),
   'warning-sign': glyph('alert', GREY, 48),
   info: glyph('information-outline', GREY, 48),
 

@@ -99,6 +99,18 @@ function locationScreen(size: number): string {
   );
 }
 
+/** The certification's illustration: the badge over a profile card. */
+function certifiedScreen(size: number): string {
+  return svg(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.46}" fill="#FBCED3"/>` +
+      `<rect x="${size * 0.3}" y="${size * 0.2}" width="${size * 0.4}" height="${size * 0.6}" rx="${size * 0.05}" fill="${WHITE}"/>` +
+      placedGlyph('account', '#B5B5B5', size * 0.36, size * 0.26, size * 0.28) +
+      placedGlyph('check-decagram', ACCENT, size * 0.52, size * 0.52, size * 0.26),
+  );
+}
+
 /** A plain letter in a rounded square, for a network the icon set lacks. */
 function letter(text: string, size: number): string {
   return svg(size, size, `<rect width="${size}" height="${size}" rx="${size * 0.25}" fill="${INK}"/>` + word(text, WHITE, size / 2, size * 0.72, size * 0.6));
@@ -126,6 +138,8 @@ export function drawingSvg(name: DrawingName, width: number, height = width): st
       return lightningEmpty(width);
     case 'locationScreen':
       return locationScreen(width);
+    case 'certifiedScreen':
+      return certifiedScreen(width);
     default:
       throw new Error(`no drawing "${name}" for a box of ${width} × ${height}`);
   }

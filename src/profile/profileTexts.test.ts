@@ -13,9 +13,9 @@ describe('text keys of the profile screens', () => {
   ];
   const used = [...new Set([...textKeysUsedIn(__dirname), ...tableKeys])];
 
-  it('finds the keys the side menu, the account screens and the other member\'s profile use', () => {
+  it('finds the keys the side menu, the account screens, both profiles, the galleries and the club use', () => {
     expect(used).toEqual(
-      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured', 'passwordHasBeenReseted', 'pinHasBeenModify', 'youWillReceiveNewsletter', 'miles', 'likesReceived', 'publications', 'seeAll', 'userProfileNoNSFWPictures', 'photos', 'findMe', 'certifiedProfile', 'klubMember', 'signal', 'block', 'blockUserConfirmation', 'yourMessageToAdmin', 'timeMax10s', 'swap', 'addFromCamera', 'error.uploadProfileVideo.message', 'publicGalleryTitle']),
+      expect.arrayContaining(['profile', 'profileViews', 'isVisible', 'isInvisible', 'yourProfileWillBeInvisible', 'FAQURL', 'confirmLogout', 'noBlockedUsers', 'yourMessageHasBeenSent', 'youReceivedEmailWithData', 'sureToDelete', 'allMessagesDeleted', 'anErrorOccured', 'passwordHasBeenReseted', 'pinHasBeenModify', 'youWillReceiveNewsletter', 'miles', 'likesReceived', 'publications', 'seeAll', 'userProfileNoNSFWPictures', 'photos', 'findMe', 'certifiedProfile', 'klubMember', 'signal', 'block', 'blockUserConfirmation', 'yourMessageToAdmin', 'timeMax10s', 'swap', 'addFromCamera', 'error.uploadProfileVideo.message', 'publicGalleryTitle', 'descriptionProfilePlaceholder', 'managePictures', 'cannotEnableKlub', 'howToGetCertificate5']),
     );
   });
 

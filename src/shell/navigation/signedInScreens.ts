@@ -36,13 +36,15 @@ import { MatchList, Swipe, WhoSwipedMe } from '../../discovery/swipe';
 import { TrackerHome } from '../../discovery/tracker/TrackerHome';
 import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
 import { UserPosts } from '../../profile/publications/UserPosts';
+import { UserProfile } from '../../profile/own';
+import { CertifiedProfilesExplanations, Klub } from '../../profile/klub';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
   DiscoveryHomeFilters: PlaceholderScreen,
   DiscoveryUserProfile,
   DiscoveryUserProfileList: PlaceholderScreen,
-  UserProfile: PlaceholderScreen,
+  UserProfile,
   UserProfilePictures,
   UserPosts,
   FeedHome,
@@ -70,8 +72,8 @@ export const signedInScreens: SignedInScreenTable = {
   Likes: PlaceholderScreen,
   UserLikes: PlaceholderScreen,
   MessageCallRequest,
-  Klub: PlaceholderScreen,
-  CertifiedProfilesExplanations: PlaceholderScreen,
+  Klub,
+  CertifiedProfilesExplanations,
   ImagePicker,
   Camera,
   ResizePicture,

@@ -143,6 +143,9 @@ const others = {
   heartFull: require('../../../assets/images/heart_full.png'),
   locationScreen: require('../../../assets/images/location-screen.png'),
   door: require('../../../assets/images/door.png'),
+  certifiedScreen: require('../../../assets/images/certified-screen.png'),
+  certifiedDark: require('../../../assets/images/certified-dark.png'),
+  bulletpoint: require('../../../assets/images/bulletpoint.png'),
 };
 
 const sources = { ...preloaded, ...others };

@@ -1,0 +1,3 @@
+// The own profile screen the signed-in stack registers.
+export { UserProfile } from './UserProfile';
+export { picturesOf } from './ownProfileState';
