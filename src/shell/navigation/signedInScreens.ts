@@ -14,6 +14,7 @@ import { ArticleLikes } from '../../feed/likes';
 import { ClassifiedAdExplanations, ClassifiedAdsFeed, WriteClassifiedAd } from '../../feed/ads';
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
+import { DiscoveryHomeFilters } from '../../discovery/filters/DiscoveryHomeFilters';
 import { MessageUser } from '../../chat/conversation/MessageUser';
 import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 import { PictureScreen } from '../../profile/pictures';
@@ -32,7 +33,7 @@ import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
-  DiscoveryHomeFilters: PlaceholderScreen,
+  DiscoveryHomeFilters,
   DiscoveryUserProfile: PlaceholderScreen,
   DiscoveryUserProfileList: PlaceholderScreen,
   UserProfile: PlaceholderScreen,
