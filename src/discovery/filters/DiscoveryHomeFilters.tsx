@@ -5,7 +5,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { USER_INFORMATIONS } from '../../core/config/options';
 import type { RootState } from '../../core/store/rootReducer';
 import { useAppSelector } from '../../core/store/storeHooks';
 import { attribution } from '../../platform/attribution';
@@ -24,9 +23,7 @@ import { FilterModal } from './FilterModal';
 import { filterRowLook } from './filterRowLook';
 import { ACTION_BAR_HEIGHT, FiltersActionBar } from './FiltersActionBar';
 import { EMPTY_FILTER_VALUES, filterValuesOf, recomputeHasFilter, type FilterValues } from './filterValues';
-import { formatValue, type FilterRowKey } from './formatValue';
-
-const ROWS: readonly FilterRowKey[] = ['searchByNickname', ...USER_INFORMATIONS.map(({ key }) => key)];
+import { FILTER_ROWS, formatValue, type FilterRowKey } from './formatValue';
 
 /** The modal on view; a new opening draws a new one, so each opens on the row's current value. */
 interface OpenedModal {
@@ -35,7 +32,6 @@ interface OpenedModal {
 }
 
 interface SwitchRowProps {
-  /** The text key of the label. */
   label: string;
   testID: string;
   value: boolean;
@@ -46,7 +42,7 @@ function SwitchRow({ label, testID, value, onChange }: SwitchRowProps) {
   return (
     <View style={filterRowLook.row}>
       <AppText weight={600} style={filterRowLook.label}>
-        {getText(label)}
+        {label}
       </AppText>
       <CustomSwitch testID={testID} value={value} onValueChange={onChange} />
     </View>
@@ -109,10 +105,10 @@ export function DiscoveryHomeFilters({ route, navigation }: SignedInScreenProps<
         <AppText weight="600" style={styles.title}>
           {getText('filters')}
         </AppText>
-        <SwitchRow label="onlineOnly" testID="online-switch" value={values.onlineFilter} onChange={(on) => change('onlineFilter', on)} />
-        <SwitchRow label="pictureOnly" testID="picture-switch" value={values.pictureFilter} onChange={(on) => change('pictureFilter', on)} />
+        <SwitchRow label={getText('onlineOnly')} testID="online-switch" value={values.onlineFilter} onChange={(on) => change('onlineFilter', on)} />
+        <SwitchRow label={getText('pictureOnly')} testID="picture-switch" value={values.pictureFilter} onChange={(on) => change('pictureFilter', on)} />
         <DistanceRow distance={values.distance} unitSystem={unitSystem} onChange={(distance) => change('distance', distance)} />
-        {ROWS.map((row) => (
+        {FILTER_ROWS.map((row) => (
           <UserInformationRow
             key={row}
             testID={`filter-row-${row}`}

@@ -35,7 +35,7 @@ function MinMaxWheels({ title, range, value, attribute, onPress }: Omit<MinMaxPi
       wrapperStyle={styles.wheel}
       range={end === 'min' ? minimumItemsRange(range, ends) : maximumItemsRange(range, ends)}
       attribute={attribute}
-      noValueLabel={getText(end === 'min' ? 'noMin' : 'noMax')}
+      noValueLabel={end === 'min' ? getText('noMin') : getText('noMax')}
       selectedValue={ends[end]}
       onValueChange={(picked) => setEnds((current) => ({ ...current, [end]: picked }))}
     />

@@ -1,5 +1,6 @@
 // The value text of a filter row: "-" while unset, else the nickname, the option texts, or the
 // range in the user's units.
+import { USER_INFORMATIONS } from '../../core/config/options';
 import type { Range } from '../../core/models';
 import { NO_INFORMATION_TEXT } from '../../ui/editors/informationText';
 import { getText } from '../../ui/text/getText';
@@ -8,6 +9,9 @@ import { NO_MAXIMUM, NO_MINIMUM, type ListFilterKey, type RangeFilterKey } from 
 
 /** The rows that open a modal, in the screen's order after the nickname. */
 export type FilterRowKey = 'searchByNickname' | RangeFilterKey | ListFilterKey;
+
+/** The rows in order, each labelled with the text of its key: the nickname, then the profile facts. */
+export const FILTER_ROWS: readonly FilterRowKey[] = ['searchByNickname', ...USER_INFORMATIONS.map(({ key }) => key)];
 
 export type FilterRowValue = string | readonly string[] | Range | null | false | undefined;
 
