@@ -12,7 +12,7 @@ const MILES_PER_KM = 0.621371;
 
 /** What a filters record asks, each part read on its own; a part of the wrong kind asks nothing. */
 export interface FilterConditions {
-  lists: [ListFilterKey, string[]][];
+  lists: [ListFilterKey, ReadonlySet<string>][];
   ranges: [RangeFilterKey, Range][];
   online: boolean;
   picture: boolean;
@@ -26,7 +26,7 @@ export function filterConditionsOf(record: unknown): FilterConditions {
   const lists: FilterConditions['lists'] = [];
   for (const key of LIST_FILTERS) {
     const wanted = values[key];
-    if (wanted) lists.push([key, wanted]);
+    if (wanted) lists.push([key, new Set(wanted)]);
   }
   const ranges: FilterConditions['ranges'] = [];
   for (const key of RANGE_FILTERS) {
@@ -57,7 +57,7 @@ const keysOf = (value: unknown): string[] => (typeof value === 'string' && value
 
 export function passesFilters(member: Record<string, unknown>, conditions: FilterConditions, unitSystem: UnitSystemValue): boolean {
   for (const [key, wanted] of conditions.lists) {
-    if (!keysOf(member[key]).some((owned) => wanted.includes(owned))) return false;
+    if (!keysOf(member[key]).some((owned) => wanted.has(owned))) return false;
   }
   for (const [key, range] of conditions.ranges) {
     if (outOfRange(amountOf(member[key]), range)) return false;
