@@ -43,7 +43,7 @@ export function filterConditionsOf(record: unknown): FilterConditions {
   };
 }
 
-/** A positive number of the member's record; anything else counts as missing. */
+/** A number other than 0 of the member's record; anything else counts as missing. */
 const amountOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null);
 
 /** A yes-or-no field: true or a number other than 0; anything else is no. */
