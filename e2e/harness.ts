@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { promisify } from 'node:util';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { decryptBody } from '../devserver/cipher';
 import { startDevServer, type DevServer } from '../devserver/server';
 
 const run = promisify(execFile);
@@ -124,6 +125,25 @@ export function failedReads(page: Page): string[] {
 
 /** How long a browser test waits for a screen or a text to show. */
 export const LONG_ENOUGH = 20000;
+
+/** Waits until `holds` says yes, asking every 100 ms; fails after `LONG_ENOUGH`. */
+export async function waitFor(holds: () => Promise<boolean> | boolean, what: string): Promise<void> {
+  const end = Date.now() + LONG_ENOUGH;
+  while (!(await holds())) {
+    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The deciphered bodies of the page's POSTs to `path` from now on, in order. */
+export function postedBodies(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(path)) return;
+    bodies.push(JSON.parse(decryptBody(request.postData() ?? '', PASSPHRASE) ?? '{}') as Record<string, unknown>);
+  });
+  return bodies;
+}
 
 /** Signs in from the title screen with e-mail and password; the page shows the title screen or is loading it. */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {

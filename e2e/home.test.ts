@@ -4,10 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { decryptBody } from '../devserver/cipher';
 import members from '../devserver/fixtures/members.json';
 import { discoveryLists, PROFILES_PAGE_SIZE } from '../devserver/routes/discoveryRoutes';
-import { LONG_ENOUGH, openPhonePage, PASSPHRASE, shoot, signIn, startStack, waitForRoute, type Stack } from './harness';
+import { LONG_ENOUGH, openPhonePage, postedBodies, shoot, signIn, startStack, waitFor, waitForRoute, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const WAIT = { timeout: LONG_ENOUGH };
@@ -18,15 +17,10 @@ before(async () => {
 });
 after(() => stack?.close());
 
-/** The loaded ids each POST "/profilesAroundMe" carried, in order. */
-function pageRequests(page: Page): number[][] {
-  const asked: number[][] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/profilesAroundMe')) return;
-    const body = JSON.parse(decryptBody(request.postData() ?? '', PASSPHRASE) ?? '{}') as { alreadyLoadedProfiles?: number[] };
-    asked.push(body.alreadyLoadedProfiles ?? []);
-  });
-  return asked;
+/** The loaded ids each POST "/profilesAroundMe" carried so far, in order. */
+function pageRequests(page: Page): () => number[][] {
+  const bodies = postedBodies(page, '/profilesAroundMe');
+  return () => bodies.map((body) => (body.alreadyLoadedProfiles as number[] | undefined) ?? []);
 }
 
 const home = (page: Page) => page.getByTestId('discovery-home');
@@ -38,17 +32,9 @@ async function scrollDown(page: Page) {
   await page.waitForTimeout(100);
 }
 
-async function waitFor(holds: () => Promise<boolean> | boolean, what: string) {
-  const end = Date.now() + LONG_ENOUGH;
-  while (!(await holds())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test('a member sees the new members and the members nearby, and pages the grid to its end', async (t) => {
   const { page, errors } = await openPhonePage(stack, { geolocation: { latitude: SAM.latitude, longitude: SAM.longitude } });
-  const asked = pageRequests(page);
+  const askedSoFar = pageRequests(page);
   const around = discoveryLists(
     stack.server.state,
     stack.server.state.members.get(SAM.userId)!,
@@ -68,13 +54,16 @@ test('a member sees the new members and the members nearby, and pages the grid t
     const firstPage = everyone.slice(0, PROFILES_PAGE_SIZE).map((member) => member.username);
     const shown = await shownNames(page);
     assert.deepEqual(shown, firstPage.slice(0, shown.length));
-    assert.deepEqual(asked, []);
+    assert.deepEqual(askedSoFar(), []);
     await shoot(page, 'home-grid');
   });
 
   await t.test('scrolling pages in the rest with the ids already loaded, until the last page', async () => {
     await home(page).getByTestId('discovery-grid').hover({ position: { x: 200, y: 300 } });
-    const lastPageAsked = () => asked.length > 0 && asked[asked.length - 1].length === everyone.length;
+    const lastPageAsked = () => {
+      const asked = askedSoFar();
+      return asked.length > 0 && asked[asked.length - 1].length === everyone.length;
+    };
     await waitFor(async () => {
       await scrollDown(page);
       return lastPageAsked();
@@ -82,7 +71,7 @@ test('a member sees the new members and the members nearby, and pages the grid t
     const ids = everyone.map((member) => member.userId);
     const pages = Math.ceil(everyone.length / PROFILES_PAGE_SIZE);
     assert.deepEqual(
-      asked,
+      askedSoFar(),
       Array.from({ length: pages }, (_, page) => ids.slice(0, Math.min(everyone.length, (page + 1) * PROFILES_PAGE_SIZE))),
     );
     await waitFor(async () => (await shownNames(page)).at(-1) === everyone.at(-1)!.username, 'the last member');
@@ -90,7 +79,7 @@ test('a member sees the new members and the members nearby, and pages the grid t
     await page.mouse.wheel(0, -20000);
     await scrollDown(page);
     await page.waitForTimeout(1000);
-    assert.equal(asked.length, pages);
+    assert.equal(askedSoFar().length, pages);
     await shoot(page, 'home-grid-end');
   });
 

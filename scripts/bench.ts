@@ -6,9 +6,10 @@
 // seeds them, merging a page of ten, the shown list and a like toggle; the rows the conversation
 // list shows (filter and sort by instant) over the 1000 conversations, which run again after every
 // received message, and removing the member's own messages from all of them; for one conversation
-// of 5000 messages, opening it and one message received while it is open; and, on a home grid of
+// of 5000 messages, opening it and one message received while it is open; on a home grid of
 // 600 members, a page appended, a filters reset and a re-query answer, each with the grid items
-// built afresh. Runs under plain Node over the in-memory tree storage.
+// built afresh; and the search filters applied in the app to 3000 members with every filter set.
+// Runs under plain Node over the in-memory tree storage.
 import { performance } from 'node:perf_hooks';
 import type { Conversation, Message } from '../src/core/models';
 import { createAppStore, WRITE_GATHER_MS, type AppStore } from '../src/core/store/createAppStore';
@@ -36,6 +37,8 @@ import { createRootReducer } from '../src/core/store/rootReducer';
 import { createDiscoveryHome, systemClock } from '../src/discovery/home/createDiscoveryHome';
 import { gridColumns, gridItems } from '../src/discovery/home/gridItems';
 import { createState } from '../devserver/state';
+import { filterUsers } from '../src/discovery/filters/filterUsers';
+import { EMPTY_FILTER_VALUES, searchFiltersRecord } from '../src/discovery/filters/filterValues';
 
 const CONVERSATIONS = 1000;
 const MESSAGES = 50;
@@ -50,6 +53,7 @@ const LONG_CONVERSATION = 5000;
 const LONG_RUNS = 50;
 const GRID_MEMBERS = 600;
 const GRID_PAGE = 24;
+const FILTERED_MEMBERS = 3000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -264,6 +268,46 @@ function gridMember(userId: number): OtherUser {
 }
 
 /**
+ * `filterUsers` over `FILTERED_MEMBERS` members with every filter set, so loose that nearly every
+ * member meets each condition and all of them are read: the worst case of an apply, which runs
+ * it on the nearby list and again on the recent members on the press. Median of one run.
+ */
+function searchFilterFigure(): number {
+  const members = Array.from({ length: FILTERED_MEMBERS }, (_, index) => ({
+    ...gridMember(10 + index),
+    isOnline: 1,
+    distance: 1 + (index % 150),
+    age: 18 + (index % 60),
+    height: 150 + (index % 50),
+    weight: 50 + (index % 60),
+    morphology: ['Normal', 'Mince', 'Bear'][index % 3],
+    ethnicity: ['Blanc', 'Latino', 'Métis'][index % 3],
+    look: ['Cool', 'Classique'][index % 2],
+    role: ['Actif', 'Versatile'][index % 2],
+    maritalStatus: ['Célibataire', 'En couple'][index % 2],
+    lookingFor: index % 2 === 0 ? 'Love,Amis' : 'Plan,Discussion,Amis',
+  }));
+  const record = searchFiltersRecord({
+    ...EMPTY_FILTER_VALUES,
+    onlineFilter: true,
+    pictureFilter: true,
+    distance: 200,
+    searchByNickname: 'Member',
+    age: [18, 99],
+    height: [0, 230],
+    weight: [40, 1000],
+    morphology: ['Normal', 'Mince', 'Bear'],
+    ethnicity: ['Blanc', 'Latino', 'Métis'],
+    look: ['Classique', 'Cool'],
+    role: ['Actif', 'Versatile'],
+    maritalStatus: ['Célibataire', 'En couple'],
+    lookingFor: ['Amis'],
+  });
+  if (filterUsers(members, record, 'meters').length !== FILTERED_MEMBERS) throw new Error('the filters dropped members');
+  return timeRuns(() => filterUsers(members, record, 'meters'), 200);
+}
+
+/**
  * Over a grid list of `GRID_MEMBERS`, through the home's logic on a store of the app's reducers:
  * a page of `GRID_PAGE` appended (the request's ids, the dispatch and the grid items of the new
  * list), the filters' reset to the whole list nearby and a re-query answer replacing the list,
@@ -448,6 +492,7 @@ async function main() {
   const shownRowsMs = timeRuns((run) => shownConversations(run % 2 === 0 ? held : [...held].reverse()));
   const feed = feedFigures();
   const grid = await gridFigures();
+  const searchFilterMs = searchFilterFigure();
   const longChat = await longConversationFigures();
   const large = await receivedMessageCosts(CONVERSATIONS);
   const small = await receivedMessageCosts(SMALL_TREE);
@@ -484,6 +529,7 @@ async function main() {
     [`chat: one message received in it while open, folding and list rows | the next commit (median)`, `${ms(longChat.receive)} | ${ms(longChat.commit)}`],
     [`home grid: a page of ${GRID_PAGE} appended to ${GRID_MEMBERS} members, dispatch and grid items (median)`, ms(grid.append)],
     [`home grid: a filters reset to ${GRID_MEMBERS} members nearby | a re-query answer of ${GRID_PAGE} replacing ${GRID_MEMBERS}, with grid items (median)`, `${ms(grid.reset)} | ${ms(grid.requery)}`],
+    [`search filters: filterUsers over ${FILTERED_MEMBERS} members, every filter set, all kept (median; an apply runs it twice)`, ms(searchFilterMs)],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);

@@ -93,6 +93,31 @@ describe('discovery routes', () => {
     expect(loaded).toEqual(matching);
   });
 
+  it('answers a re-query with the first page of the members who pass, and filters nothing by a damaged text', async () => {
+    const { users } = (await getData()).profilesAroundMe;
+    const requery = async (filters: string) =>
+      ids(((await api.post('/profilesAroundMe', { filters, ...PARIS })).json as { filteredUsers: Json[] }).filteredUsers);
+    const filters = JSON.stringify({ onlineFilter: true, age: [30, 1000], searchByNickname: ' ' });
+    const passing = users.filter((user) => Boolean(user.isOnline) && (user.age as number) >= 30);
+    expect(passing.length).toBeGreaterThan(0);
+    expect(await requery(filters)).toEqual(ids(passing).slice(0, 24));
+    expect(await requery('{"age": [30')).toEqual(ids(users).slice(0, 24));
+  });
+
+  it("reads the distance limit in the member's own unit", async () => {
+    const { users } = (await getData()).profilesAroundMe;
+    const km = (user: Json) => user.distance as number;
+    // A limit a few members away: more of them lie within it counted in miles.
+    const limit = Math.ceil(km(users[8]));
+    const filters = JSON.stringify({ distance: limit });
+    const metric = ids((await getData(filters)).profilesAroundMe.filteredUsers);
+    api.server().state.members.get(ALEX)!.metricSystem = 'miles';
+    const imperial = ids((await getData(filters)).profilesAroundMe.filteredUsers);
+    expect(metric).toEqual(ids(users.filter((user) => km(user) > 0 && km(user) <= limit)).slice(0, 24));
+    expect(imperial).toEqual(ids(users.filter((user) => km(user) > 0 && km(user) * 0.621371 <= limit)).slice(0, 24));
+    expect(imperial.length).toBeGreaterThan(metric.length);
+  });
+
   it('fails or holds a page while the setting says so', async () => {
     api.server().state.settings.profilesAroundMe = 'fail';
     expect((await api.post('/profilesAroundMe', { filters: noFilters })).status).toBe(500);

@@ -1,8 +1,10 @@
 // The members around the signed-in member: all of them by distance from the position asked, the
-// first page of those passing his search filters, the next pages, the recent members and the
+// first page of those passing his search filters (a query without loaded members is a re-query,
+// answered with that first page), the next pages, the recent members and the
 // private pictures others let him see. A setting makes the pages fail, or hold them until
 // `releaseHeldProfilePages`.
 import { privateItemsOf } from '../privatePictures';
+import { searchFilterOf } from '../searchFilters';
 import { publicMember, type DevState, type Member } from '../state';
 import { accountOf } from './accountRoutes';
 import { notSignedIn, ok, type RouteTable } from './types';
@@ -83,43 +85,6 @@ function membersAround(state: DevState, viewer: Member, from: Position): { membe
 
 const daysSinceSignUp = (member: Member) => numberOf(member.memberSinceDays) ?? Infinity;
 
-function filtersOf(text: unknown): Json {
-  if (typeof text !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Json) : {};
-  } catch {
-    return {};
-  }
-}
-
-const OPTION_LISTS = ['morphology', 'maritalStatus', 'role', 'lookingFor', 'ethnicity', 'look'] as const;
-const RANGES = ['age', 'height', 'weight'] as const;
-
-/** The search filters as the network applies them; distances in km. */
-export function passesFilters(user: Json, filters: Json): boolean {
-  for (const field of OPTION_LISTS) {
-    const wanted = filters[field];
-    if (!Array.isArray(wanted)) continue;
-    const keys = typeof user[field] === 'string' ? (user[field] as string).split(',') : [];
-    if (!keys.some((key) => wanted.includes(key))) return false;
-  }
-  for (const field of RANGES) {
-    const range = filters[field];
-    if (!Array.isArray(range)) continue;
-    const [low, high] = range.map(Number);
-    const value = Number(user[field]) || 0;
-    if (value === 0 || (low && value < low) || (high && value > high)) return false;
-  }
-  if (filters.onlineFilter === true && !user.isOnline) return false;
-  if (filters.pictureFilter === true && !(Array.isArray(user.pictures) && user.pictures.length > 0)) return false;
-  const distance = numberOf(filters.distance);
-  if (distance !== null && !(Number(user.distance) > 0 && Number(user.distance) <= distance)) return false;
-  const nickname = filters.searchByNickname;
-  if (typeof nickname === 'string' && nickname !== '' && !String(user.username ?? '').toLowerCase().includes(nickname.toLowerCase())) return false;
-  return true;
-}
-
 /** The grants each member gave the viewer: his private items with their files. */
 function privatePathsFor(state: DevState, viewer: Member): Record<string, Json[]> {
   const paths: Record<string, Json[]> = {};
@@ -134,7 +99,7 @@ function privatePathsFor(state: DevState, viewer: Member): Record<string, Json[]
 /** The member lists of the home data and of the pull refresh. */
 export function discoveryLists(state: DevState, viewer: Member, query: URLSearchParams) {
   const from = positionOf({ latitude: query.get('latitude'), longitude: query.get('longitude') }, viewer);
-  const filters = filtersOf(query.get('filters'));
+  const passes = searchFilterOf(query.get('filters'), viewer);
   const around = membersAround(state, viewer, from);
   const users = around.map(({ user }) => user);
   const recent = around
@@ -144,10 +109,10 @@ export function discoveryLists(state: DevState, viewer: Member, query: URLSearch
   return {
     profilesAroundMe: {
       users,
-      filteredUsers: users.filter((user) => passesFilters(user, filters)).slice(0, PROFILES_PAGE_SIZE),
+      filteredUsers: users.filter(passes).slice(0, PROFILES_PAGE_SIZE),
       privatePaths: privatePathsFor(state, viewer),
     },
-    recentUsers: { users: recent, filteredUsers: recent.filter((user) => passesFilters(user, filters)) },
+    recentUsers: { users: recent, filteredUsers: recent.filter(passes) },
   };
 }
 
@@ -164,10 +129,10 @@ export const discoveryRoutes: RouteTable = {
     if (state.settings.profilesAroundMe === 'hold') await waitForRelease(state);
     if (state.settings.profilesAroundMe === 'fail') return { status: 500, json: { error: 'paging is switched off' } };
     const loaded = new Set(Array.isArray(body.alreadyLoadedProfiles) ? body.alreadyLoadedProfiles.map(Number) : []);
-    const filters = filtersOf(body.filters);
+    const passes = searchFilterOf(body.filters, member);
     const next = membersAround(state, member, positionOf(body, member))
       .map(({ user }) => user)
-      .filter((user) => !loaded.has(user.userId as number) && passesFilters(user, filters))
+      .filter((user) => !loaded.has(user.userId as number) && passes(user))
       .slice(0, PROFILES_PAGE_SIZE);
     return ok({ filteredUsers: next });
   },

@@ -1,13 +1,14 @@
-// Every getText('key') of the discovery screens, and every key the tracker's intro may choose,
-// must name a key of the stand-in server's English table.
+// Every getText('key') of the discovery screens, every key the tracker's intro may choose and the
+// filter rows' labels must name a key of the stand-in server's English table.
 import englishTexts from '../../devserver/locales/en.json';
 import { textKeysUsedIn } from '../test/textKeysUsed';
+import { FILTER_ROWS } from './filters/formatValue';
 import { ACTIVATION_TEXT_KEYS } from './tracker/activationText';
 
 describe('text keys of discovery', () => {
   const used = textKeysUsedIn(__dirname);
 
-  it('finds the keys the home grid, the swipe screens, the match overlay, the countdown and the tracker use', () => {
+  it('finds the keys the home grid, the swipe screens, the match overlay, the countdown, the tracker and the search filters use', () => {
     expect(used).toEqual(
       expect.arrayContaining([
         'certifiedProfile', 'matchScreenTitle', 'matchScreenYouMatchedWith', 'matchScreenSendMessage', 'matchModalButton',
@@ -16,11 +17,12 @@ describe('text keys of discovery', () => {
         'trackerTitle', 'deactivateTracker', 'veskStreetDescription', 'recentlyCrossed', 'noBodyWasCrossed', 'later', 'settingsButton',
         'askingPermissionsConfigurationsTitle', 'activateTrackerButton', 'youMetXPeopleToday', 'dateFormat', 'sendMessage',
         'trackerLocationPermission', 'iosVeskStreetAlwaysPermissionExplanations', 'goToSettings',
+        'onlineOnly', 'pictureOnly', 'distanceMax', 'max', 'noMin', 'noMax', 'to', 'resetFilters', 'applyFilters', 'searchByNickname',
       ]),
     );
   });
 
-  it.each([...used, ...ACTIVATION_TEXT_KEYS])('%s is in the English table', (key) => {
+  it.each([...used, ...ACTIVATION_TEXT_KEYS, ...FILTER_ROWS])('%s is in the English table', (key) => {
     expect(englishTexts).toHaveProperty([key], expect.any(String));
   });
 

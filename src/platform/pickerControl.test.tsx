@@ -35,13 +35,22 @@ describe('PickerControl', () => {
   });
 
   it.each([
-    ['0', null],
-    ['1', 180],
-    ['2', '5 ft 11'],
-  ])('gives back the value of the item picked at position %p: %p', (position, value) => {
-    const { native, onValueChange } = setup(180);
+    ['0', null, 180],
+    ['1', 180, null],
+    ['2', '5 ft 11', 180],
+  ])('gives back the value of the item picked at position %p: %p', (position, value, shown) => {
+    const { native, onValueChange } = setup(shown);
     fireEvent(native, 'valueChange', position, Number(position));
     expect(onValueChange).toHaveBeenCalledWith(value);
+  });
+
+  it.each([
+    [180, '1'],
+    [null, '0'],
+  ])('drops a report of the item it shows as chosen (%p), as a wheel gives when its items change', (selectedValue, position) => {
+    const { native, onValueChange } = setup(selectedValue);
+    fireEvent(native, 'valueChange', position, Number(position));
+    expect(onValueChange).not.toHaveBeenCalled();
   });
 
   it('ignores a pick at a position it did not list', () => {

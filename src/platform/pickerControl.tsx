@@ -1,7 +1,8 @@
 // The platform's value picker: a wheel on iOS, a dialog on Android, a <select> in the browser.
 // The native controls carry only text or number values, and the browser's gives every value back
 // as text, so items travel as their position and come back as the caller's own values (null
-// included).
+// included). Some wheels report their shown item again when their items change; such a report is
+// no pick and is dropped, so a caller may take every report as the member's choice.
 import { Picker, type PickerProps } from '@react-native-picker/picker';
 import type { StyleProp, TextStyle } from 'react-native';
 import { selectedPosition } from './pickerSelection';
@@ -40,8 +41,9 @@ export function PickerControl<V>({
       {...pickerProps}
       selectedValue={String(selected)}
       onValueChange={(position) => {
-        const item = items[Number(position)];
-        if (item) onValueChange(item.value);
+        const picked = Number(position);
+        const item = items[picked];
+        if (item && picked !== selected) onValueChange(item.value);
       }}
       style={[{ fontSize }, style, { color }]}
       itemStyle={itemStyle}

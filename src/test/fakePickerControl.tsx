@@ -1,5 +1,6 @@
 // Stands in for the platform picker: each item is a pressable text, the chosen one marked as
-// selected. Tests swap it in with
+// selected; as the platform picker does, a press on the chosen one reports nothing. Tests swap it
+// in with
 //   jest.mock('<path>/platform/pickerControl', () => require('<path>/test/fakePickerControl'));
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
@@ -17,7 +18,9 @@ export function PickerControl<V>({ items, selectedValue, onValueChange, testID }
           key={index}
           testID="picker-item"
           accessibilityState={{ selected: index === selected }}
-          onPress={() => onValueChange(item.value)}
+          onPress={() => {
+            if (index !== selected) onValueChange(item.value);
+          }}
         >
           {item.label}
         </Text>

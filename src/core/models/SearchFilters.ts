@@ -5,7 +5,7 @@
 export type Range = [number, number];
 
 export interface SearchFilters {
-  /** Kilometres, 2 to 200, or null for no limit. */
+  /** The slider's number, 2 to 200: kilometres, or miles for an imperial member; null for no limit. */
   distance: number | null;
   picture: true | null;
   online: true | null;

@@ -74,7 +74,9 @@ export type AuthParamList = {
 /** The stack of the signed-in screens, in the order of registration. */
 export type AllParamList = {
   DiscoveryHome: undefined;
-  DiscoveryHomeFilters: { onSelectedButtonClick?: (refresh?: boolean) => void; onResetFilters?: () => void } | undefined;
+  DiscoveryHomeFilters:
+    | { hasFilter?: boolean; onSelectedButtonClick?: (refresh?: boolean) => void; onResetFilters?: () => void }
+    | undefined;
   DiscoveryUserProfile: ProfileRouteParams;
   /** `from` "DiscoveryHome" pages through the grid list, anything else through the recent members. */
   DiscoveryUserProfileList: { from?: string; index: number };

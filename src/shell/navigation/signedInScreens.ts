@@ -14,6 +14,7 @@ import { ArticleLikes } from '../../feed/likes';
 import { ClassifiedAdExplanations, ClassifiedAdsFeed, WriteClassifiedAd } from '../../feed/ads';
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
+import { DiscoveryHomeFilters } from '../../discovery/filters/DiscoveryHomeFilters';
 import { MessageUser } from '../../chat/conversation/MessageUser';
 import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 import { MessageLive } from '../../chat/calls/MessageLive';
@@ -41,7 +42,7 @@ import { CertifiedProfilesExplanations, Klub } from '../../profile/klub';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
-  DiscoveryHomeFilters: PlaceholderScreen,
+  DiscoveryHomeFilters,
   DiscoveryUserProfile,
   DiscoveryUserProfileList: PlaceholderScreen,
   UserProfile,
