@@ -29,6 +29,7 @@ import {
 import { MatchList, Swipe, WhoSwipedMe } from '../../discovery/swipe';
 import { TrackerHome } from '../../discovery/tracker/TrackerHome';
 import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
+import { Likes, UserLikes } from '../../discovery/likes';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -60,8 +61,8 @@ export const signedInScreens: SignedInScreenTable = {
   MessageList,
   MessageUser,
   MessageLive: PlaceholderScreen,
-  Likes: PlaceholderScreen,
-  UserLikes: PlaceholderScreen,
+  Likes,
+  UserLikes,
   MessageCallRequest,
   Klub: PlaceholderScreen,
   CertifiedProfilesExplanations: PlaceholderScreen,
