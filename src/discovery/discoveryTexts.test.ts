@@ -7,7 +7,7 @@ import { ACTIVATION_TEXT_KEYS } from './tracker/activationText';
 describe('text keys of discovery', () => {
   const used = textKeysUsedIn(__dirname);
 
-  it('finds the keys the home grid, the swipe screens, the match overlay, the countdown and the tracker use', () => {
+  it('finds the keys the home grid, the swipe screens, the match overlay, the countdown, the tracker and the likes and views use', () => {
     expect(used).toEqual(
       expect.arrayContaining([
         'certifiedProfile', 'matchScreenTitle', 'matchScreenYouMatchedWith', 'matchScreenSendMessage', 'matchModalButton',
@@ -16,6 +16,7 @@ describe('text keys of discovery', () => {
         'trackerTitle', 'deactivateTracker', 'veskStreetDescription', 'recentlyCrossed', 'noBodyWasCrossed', 'later', 'settingsButton',
         'askingPermissionsConfigurationsTitle', 'activateTrackerButton', 'youMetXPeopleToday', 'dateFormat', 'sendMessage',
         'trackerLocationPermission', 'iosVeskStreetAlwaysPermissionExplanations', 'goToSettings',
+        'likesReceived', 'likesSent', 'noLikeReceived', 'nobodyLiked', 'dontLike', 'profileViews', 'noProfileView',
       ]),
     );
   });

@@ -30,6 +30,7 @@ import { MatchList, Swipe, WhoSwipedMe } from '../../discovery/swipe';
 import { TrackerHome } from '../../discovery/tracker/TrackerHome';
 import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
 import { Likes, UserLikes } from '../../discovery/likes';
+import { ProfileViews } from '../../discovery/profileViews/ProfileViews';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -57,7 +58,7 @@ export const signedInScreens: SignedInScreenTable = {
   AccountSecurity: PlaceholderScreen,
   Confirmation,
   WebView,
-  ProfileViews: PlaceholderScreen,
+  ProfileViews,
   MessageList,
   MessageUser,
   MessageLive: PlaceholderScreen,
