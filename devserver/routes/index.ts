@@ -10,6 +10,7 @@ import { feedRoutes } from './feedRoutes';
 import { grantRoutes } from './grantRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
+import { likeRoutes } from './likeRoutes';
 import { locationRoutes } from './locationRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
@@ -46,4 +47,5 @@ export const routes: RouteTable = {
   ...accountRoutes,
   ...swipeRoutes,
   ...trackerRoutes,
+  ...likeRoutes,
 };
