@@ -12,17 +12,32 @@ export interface LikeRecord {
 
 const kept = new WeakMap<DevState, LikeRecord[]>();
 
-function ledgerOf(state: DevState): LikeRecord[] {
-  let ledger = kept.get(state);
-  if (!ledger) {
-    ledger = [];
-    kept.set(state, ledger);
-  }
-  return ledger;
-}
+/** The fixture's sample member for the lists of likes and of profile views (hugo). */
+export const SAMPLE_MEMBER_ID = 6;
+
+/** Hugo's sample likes, oldest first: remy, louis and adam (who has no picture) liked him; he liked jules and leo. */
+const SAMPLE_LIKES: { fromId: number; toId: number; hoursAgo: number }[] = [
+  { fromId: 9, toId: SAMPLE_MEMBER_ID, hoursAgo: 24 * 40 },
+  { fromId: SAMPLE_MEMBER_ID, toId: 8, hoursAgo: 24 * 3 },
+  { fromId: 7, toId: SAMPLE_MEMBER_ID, hoursAgo: 26 },
+  { fromId: SAMPLE_MEMBER_ID, toId: 10, hoursAgo: 5 },
+  { fromId: 5, toId: SAMPLE_MEMBER_ID, hoursAgo: 1 },
+];
 
 export function serverDatetime(at: Date): string {
   return at.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** A date-time that many hours before now, as the server writes dates. */
+export const hoursBeforeNow = (hours: number) => serverDatetime(new Date(Date.now() - hours * 3600000));
+
+function ledgerOf(state: DevState): LikeRecord[] {
+  let ledger = kept.get(state);
+  if (!ledger) {
+    ledger = SAMPLE_LIKES.map(({ fromId, toId, hoursAgo }) => ({ fromId, toId, likeDatetime: hoursBeforeNow(hoursAgo) }));
+    kept.set(state, ledger);
+  }
+  return ledger;
 }
 
 /** Records a like; a repeated like of the same member moves his entry to now. */

@@ -1,6 +1,6 @@
 // Which member looked at whose profile, as POST "/hasSeenProfile" records it. One entry per pair
 // (the latest view); the viewed member's record counts the views he has not looked at yet.
-import { serverDatetime } from './likes';
+import { hoursBeforeNow, SAMPLE_MEMBER_ID, serverDatetime } from './likes';
 import type { DevState } from './state';
 
 export interface ProfileViewRecord {
@@ -11,10 +11,24 @@ export interface ProfileViewRecord {
 
 const kept = new WeakMap<DevState, ProfileViewRecord[]>();
 
+/**
+ * The sample member's views, oldest first: gabriel, arthur and raphael looked at hugo's profile.
+ * The fixture gives his record the same number of unseen views.
+ */
+const SAMPLE_VIEWS: { viewerId: number; hoursAgo: number }[] = [
+  { viewerId: 11, hoursAgo: 24 * 2 },
+  { viewerId: 12, hoursAgo: 3 },
+  { viewerId: 13, hoursAgo: 0.2 },
+];
+
 function ledgerOf(state: DevState): ProfileViewRecord[] {
   let ledger = kept.get(state);
   if (!ledger) {
-    ledger = [];
+    ledger = SAMPLE_VIEWS.map(({ viewerId, hoursAgo }) => ({
+      viewerId,
+      viewedId: SAMPLE_MEMBER_ID,
+      profileViewDatetime: hoursBeforeNow(hoursAgo),
+    }));
     kept.set(state, ledger);
   }
   return ledger;

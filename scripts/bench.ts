@@ -8,8 +8,9 @@
 // received message, and removing the member's own messages from all of them; for one conversation
 // of 5000 messages, opening it and one message received while it is open; on a home grid of
 // 600 members, a page appended, a filters reset and a re-query answer, each with the grid items
-// built afresh; and the search filters applied in the app to 3000 members with every filter set.
-// Runs under plain Node over the in-memory tree storage.
+// built afresh; the search filters applied in the app to 3000 members with every filter set; and
+// a likes list of 1000 members decoded, and one like withdrawn from it. Runs under plain Node over
+// the in-memory tree storage.
 import { performance } from 'node:perf_hooks';
 import type { Conversation, Message } from '../src/core/models';
 import { createAppStore, WRITE_GATHER_MS, type AppStore } from '../src/core/store/createAppStore';
@@ -39,6 +40,7 @@ import { gridColumns, gridItems } from '../src/discovery/home/gridItems';
 import { createState } from '../devserver/state';
 import { filterUsers } from '../src/discovery/filters/filterUsers';
 import { EMPTY_FILTER_VALUES, searchFiltersRecord } from '../src/discovery/filters/filterValues';
+import { afterLoad, afterWithdrawal, FIRST_LIKE_LIST } from '../src/discovery/likes/likeList';
 
 const CONVERSATIONS = 1000;
 const MESSAGES = 50;
@@ -54,6 +56,7 @@ const LONG_RUNS = 50;
 const GRID_MEMBERS = 600;
 const GRID_PAGE = 24;
 const FILTERED_MEMBERS = 3000;
+const LIKES_LIST = 1000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -253,6 +256,29 @@ const timeRuns = (run: (index: number) => void, count = TIMING_RUNS) =>
       return performance.now() - start;
     }),
   );
+
+/**
+ * A likes list of `LIKES_LIST` members as the server sends it: the load's decoding at the edge, and
+ * a withdrawal taking one member out; medians.
+ */
+function likesFigures() {
+  const answer = JSON.parse(
+    JSON.stringify(
+      Array.from({ length: LIKES_LIST }, (_, index) => ({
+        userId: index + 2,
+        username: `member${index}`,
+        profilePicture: `${index}.jpg`,
+        isOnline: index % 2,
+        likeDatetime: '2026-03-01 10:00:00',
+      })),
+    ),
+  ) as unknown;
+  const loaded = afterLoad(FIRST_LIKE_LIST, answer);
+  return {
+    load: timeRuns(() => afterLoad(loaded, answer), 100),
+    withdraw: timeRuns((run) => afterWithdrawal(loaded, (run % LIKES_LIST) + 2, { success: true })),
+  };
+}
 
 /** A member as the grid holds him: a few facts and three pictures. */
 function gridMember(userId: number): OtherUser {
@@ -493,6 +519,7 @@ async function main() {
   const feed = feedFigures();
   const grid = await gridFigures();
   const searchFilterMs = searchFilterFigure();
+  const likes = likesFigures();
   const longChat = await longConversationFigures();
   const large = await receivedMessageCosts(CONVERSATIONS);
   const small = await receivedMessageCosts(SMALL_TREE);
@@ -530,6 +557,7 @@ async function main() {
     [`home grid: a page of ${GRID_PAGE} appended to ${GRID_MEMBERS} members, dispatch and grid items (median)`, ms(grid.append)],
     [`home grid: a filters reset to ${GRID_MEMBERS} members nearby | a re-query answer of ${GRID_PAGE} replacing ${GRID_MEMBERS}, with grid items (median)`, `${ms(grid.reset)} | ${ms(grid.requery)}`],
     [`search filters: filterUsers over ${FILTERED_MEMBERS} members, every filter set, all kept (median; an apply runs it twice)`, ms(searchFilterMs)],
+    [`likes: decoding a list of ${LIKES_LIST} members | withdrawing one like from it (median)`, `${ms(likes.load)} | ${ms(likes.withdraw)}`],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);

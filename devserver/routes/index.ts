@@ -12,6 +12,7 @@ import { grantRoutes } from './grantRoutes';
 import { homeRoutes } from './homeRoutes';
 import { indicatorRoutes } from './indicatorRoutes';
 import { klubRoutes } from './klubRoutes';
+import { likeRoutes } from './likeRoutes';
 import { locationRoutes } from './locationRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
@@ -56,4 +57,5 @@ export const routes: RouteTable = {
   ...galleryRoutes,
   ...webrtcRoutes,
   ...klubRoutes,
+  ...likeRoutes,
 };

@@ -50,7 +50,7 @@ describe("another member's profile on the stand-in server", () => {
     const { conversations } = api.server().state.chats.listsOf(HUGO, api.server().state.members);
     const withAlex = conversations.find((chat) => (chat as { otherUserId: number }).otherUserId === ALEX) as { messages: { messageType: string }[] };
     expect(withAlex.messages[0].messageType).toBe('like');
-    expect(likesReceivedBy(api.server().state, HUGO).map((like) => like.fromId)).toEqual([ALEX]);
+    expect(likesReceivedBy(api.server().state, HUGO)[0].fromId).toBe(ALEX);
   });
 
   it('a block leaves the member out of the later lists and shows him among the blocked; refused, it changes nothing', async () => {

@@ -8,7 +8,7 @@ import { ACTIVATION_TEXT_KEYS } from './tracker/activationText';
 describe('text keys of discovery', () => {
   const used = textKeysUsedIn(__dirname);
 
-  it('finds the keys the home grid, the swipe screens, the match overlay, the countdown, the tracker and the search filters use', () => {
+  it('finds the keys the home grid, the swipe screens, the match overlay, the countdown, the tracker, the search filters and the likes and views use', () => {
     expect(used).toEqual(
       expect.arrayContaining([
         'certifiedProfile', 'matchScreenTitle', 'matchScreenYouMatchedWith', 'matchScreenSendMessage', 'matchModalButton',
@@ -18,6 +18,7 @@ describe('text keys of discovery', () => {
         'askingPermissionsConfigurationsTitle', 'activateTrackerButton', 'youMetXPeopleToday', 'dateFormat', 'sendMessage',
         'trackerLocationPermission', 'iosVeskStreetAlwaysPermissionExplanations', 'goToSettings',
         'onlineOnly', 'pictureOnly', 'distanceMax', 'max', 'noMin', 'noMax', 'to', 'resetFilters', 'applyFilters', 'searchByNickname',
+        'likesReceived', 'likesSent', 'noLikeReceived', 'nobodyLiked', 'dontLike', 'profileViews', 'noProfileView',
       ]),
     );
   });

@@ -18,6 +18,11 @@ export interface LikeEntry extends UserSummary {
   likeDatetime?: string;
 }
 
+/** A member who viewed the user's profile, with the time of his latest view. */
+export interface ProfileViewEntry extends UserSummary {
+  profileViewDatetime?: string;
+}
+
 /** Another member's full profile. */
 export interface OtherUser {
   userId: Id;

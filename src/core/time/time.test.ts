@@ -1,5 +1,6 @@
 import { compareNewestFirst } from './compareNewestFirst';
 import { instantOf } from './instantOf';
+import { timeAgo } from './timeAgo';
 
 // The tests run in a fixed zone three hours behind UTC.
 describe('instantOf', () => {
@@ -34,5 +35,21 @@ describe('compareNewestFirst', () => {
       'garbage',
       undefined,
     ]);
+  });
+});
+
+describe('timeAgo', () => {
+  const now = Date.UTC(2024, 2, 11, 12, 0);
+  it.each([
+    ['2024-03-11T11:59:30Z', 'a few seconds ago'],
+    ['2024-03-11T09:00:00Z', '3 hours ago'],
+    ['2024-03-11 06:00:00', '3 hours ago'],
+    ['2023-01-11T12:00:00Z', 'a year ago'],
+  ])('says %s in English words', (text, words) => {
+    expect(timeAgo(text, now)).toBe(words);
+  });
+
+  it.each([['not a date'], ['2024-02-30 10:00'], [''], [null], [1710158400000]])('gives no label for %p', (value) => {
+    expect(timeAgo(value, now)).toBeNull();
   });
 });

@@ -39,6 +39,8 @@ import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
 import { UserPosts } from '../../profile/publications/UserPosts';
 import { UserProfile } from '../../profile/own';
 import { CertifiedProfilesExplanations, Klub } from '../../profile/klub';
+import { Likes, UserLikes } from '../../discovery/likes';
+import { ProfileViews } from '../../discovery/profileViews/ProfileViews';
 
 export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
@@ -66,12 +68,12 @@ export const signedInScreens: SignedInScreenTable = {
   AccountSecurity,
   Confirmation,
   WebView,
-  ProfileViews: PlaceholderScreen,
+  ProfileViews,
   MessageList,
   MessageUser,
   MessageLive,
-  Likes: PlaceholderScreen,
-  UserLikes: PlaceholderScreen,
+  Likes,
+  UserLikes,
   MessageCallRequest,
   Klub,
   CertifiedProfilesExplanations,
