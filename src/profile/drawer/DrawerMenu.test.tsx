@@ -23,10 +23,12 @@ function drawMenu(user: Partial<CurrentUser> = SAM, online = true) {
     store.dispatch({ type: 'UPDATE_NETWORK_AVAILABILITY', value: online });
   });
   const logout = jest.fn(async () => undefined);
+  // One record of both calls, so their order shows.
   const navigate = jest.fn();
+  const closeDrawer = jest.fn(() => navigate('closeDrawer'));
   render(
     <Provider store={store}>
-      <DrawerMenu logout={logout} navigation={{ navigate } as DrawerNavigation} />
+      <DrawerMenu logout={logout} navigation={{ navigate, closeDrawer } as DrawerNavigation} />
     </Provider>,
   );
   return { logout, navigate };
@@ -78,11 +80,13 @@ describe('the side menu', () => {
     expect(bullet && within(bullet).getByText(/./).props.children).toBe(shown);
   });
 
-  it('opens each screen, and the FAQ page in the web view', () => {
+  it('opens each screen, and the FAQ page in the web view, closing itself after each', () => {
     const { navigate } = drawMenu();
     for (const route of ROUTE_ROWS) fireEvent.press(row(route));
     fireEvent.press(row('WebView'));
-    expect(navigate.mock.calls).toEqual([...ROUTE_ROWS.map((route) => [route]), ['WebView', { url: englishTexts.FAQURL }]]);
+    expect(navigate.mock.calls).toEqual(
+      [...ROUTE_ROWS.map((route) => [route]), ['WebView', { url: englishTexts.FAQURL }]].flatMap((call) => [call, ['closeDrawer']]),
+    );
   });
 
   it('offline, greys every row but the invisible switch and ignores their taps, logout included', async () => {

@@ -19,6 +19,7 @@ export type DrawerRoute = 'UserProfile' | 'Klub' | 'Likes' | 'ProfileViews' | 'A
 export interface DrawerNavigation {
   navigate(route: DrawerRoute): void;
   navigate(route: 'WebView', params: WebViewParams): void;
+  closeDrawer(): void;
 }
 
 export interface DrawerMenuProps {
@@ -31,8 +32,14 @@ export function DrawerMenu({ logout, navigation }: DrawerMenuProps) {
   const [isConfirmationVisible, setConfirmationVisible] = useState(false);
   const closeConfirmation = () => setConfirmationVisible(false);
 
+  // The rows open screens of the stack inside the drawer, which closes only when its own route
+  // changes: it is closed here, so the screen opened is not left under it.
+  const open = (go: () => void) => () => {
+    go();
+    navigation.closeDrawer();
+  };
   const routeRow = (route: DrawerRoute, text: string, bullet?: number) => (
-    <DrawerMenuRow testID={`drawer-row-${route}`} text={text} bullet={bullet} onPress={() => navigation.navigate(route)} />
+    <DrawerMenuRow testID={`drawer-row-${route}`} text={text} bullet={bullet} onPress={open(() => navigation.navigate(route))} />
   );
 
   return (
@@ -48,7 +55,7 @@ export function DrawerMenu({ logout, navigation }: DrawerMenuProps) {
       <DrawerMenuRow
         testID="drawer-row-WebView"
         text={getText('FAQ')}
-        onPress={() => navigation.navigate('WebView', { url: getText('FAQURL') })}
+        onPress={open(() => navigation.navigate('WebView', { url: getText('FAQURL') }))}
       />
       <DrawerMenuRow testID="drawer-row-logout" text={getText('logout')} onPress={() => setConfirmationVisible(true)} />
       <AppVersionFooter />
