@@ -4,12 +4,12 @@
 // his password, which then signs him in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { accountOf } from '../devserver/routes/accountRoutes';
 import { PASSWORD_TOO_SHORT_MESSAGE, WRONG_CREDENTIALS_MESSAGE } from '../devserver/routes/loginRoutes';
 import members from '../devserver/fixtures/members.json';
 import englishTexts from '../devserver/locales/en.json';
-import { LONG_ENOUGH, openPhonePage, PHONE, signIn, signInWithForm, startStack, waitForRoute, type Stack } from './harness';
+import { LONG_ENOUGH, openDrawerRow, openPhonePage, signIn, signInWithForm, startStack, waitForRoute, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const REMY = members.find((member) => member.username === 'remy')!;
@@ -24,31 +24,6 @@ after(() => stack?.close());
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/**
- * From the home screen, opens the menu by the own picture and one of its rows. The drawer stays
- * open over the opened screen, so a tap on its dimmed edge, beside the menu, closes it.
- */
-async function openFromDrawer(page: Page, row: string, route: string) {
-  await waitForRoute(page, 'DiscoveryHome');
-  await visible(page, 'header-own-picture').first().click(WAIT);
-  const menu = page.getByTestId('drawer-menu');
-  await menu.waitFor(WAIT);
-  await menu.getByText(row, { exact: true }).click();
-  await waitForRoute(page, route);
-  await page.mouse.click(PHONE.width - 15, PHONE.height / 2);
-  // Closed, the menu lies left of the window.
-  const deadline = Date.now() + LONG_ENOUGH;
-  while (await isOnScreen(menu)) {
-    assert.ok(Date.now() < deadline, 'the menu never closed');
-    await page.waitForTimeout(50);
-  }
-}
-
-async function isOnScreen(element: Locator) {
-  const box = await element.boundingBox();
-  return box !== null && box.x + box.width > 1;
-}
-
 /** Back to the home screen through the screen's back arrow. */
 const goBack = (page: Page) => visible(page, 'return-button').first().click(WAIT);
 
@@ -57,7 +32,7 @@ test('a member writes to support, unblocks a member and deletes his account, whi
   await page.goto(stack.server.url + '/');
   await signInWithForm(page, SAM);
 
-  await openFromDrawer(page, englishTexts.settings, 'AccountSettings');
+  await openDrawerRow(page, 'AccountSettings');
   await page.getByText(SAM.email, { exact: true }).waitFor(WAIT);
   await visible(page, 'settings-row-AccountSupport').click();
   await waitForRoute(page, 'AccountSupport');
@@ -69,7 +44,7 @@ test('a member writes to support, unblocks a member and deletes his account, whi
   await waitForRoute(page, 'AccountSettings');
   await goBack(page);
 
-  await openFromDrawer(page, englishTexts.blockedUsers, 'AccountBlockedUsers');
+  await openDrawerRow(page, 'AccountBlockedUsers');
   const list = visible(page, 'blocked-users');
   await list.getByText(REMY.username, { exact: true }).waitFor(WAIT);
   await list.getByText(englishTexts.unblock, { exact: true }).click();
@@ -77,7 +52,7 @@ test('a member writes to support, unblocks a member and deletes his account, whi
   assert.equal(stack.server.state.members.get(SAM.userId)!.totalBlockedUsers, 0);
   await goBack(page);
 
-  await openFromDrawer(page, englishTexts.settings, 'AccountSettings');
+  await openDrawerRow(page, 'AccountSettings');
   await visible(page, 'settings-row-AccountPrivacy').click();
   await waitForRoute(page, 'AccountPrivacy');
   await visible(page, 'privacy-row-deleteAccount').click();
@@ -93,7 +68,7 @@ test('a member writes to support, unblocks a member and deletes his account, whi
 
 /** From the home screen, the profile settings through the menu and the settings. */
 async function openProfileSettings(page: Page) {
-  await openFromDrawer(page, englishTexts.settings, 'AccountSettings');
+  await openDrawerRow(page, 'AccountSettings');
   await visible(page, 'settings-row-AccountProfileSettings').click();
   await waitForRoute(page, 'AccountProfileSettings');
 }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import members from '../devserver/fixtures/members.json';
-import { LONG_ENOUGH, PHONE, openPhonePage, openSignedIn, shoot, startStack, waitForRoute, type Stack } from './harness';
+import { LONG_ENOUGH, openDrawerRow, openPhonePage, openSignedIn, shoot, startStack, waitForRoute, type Stack } from './harness';
 import { choosePictureFile } from './pictureFile';
 
 const LOUIS = members.find((member) => member.username === 'louis')!;
@@ -69,12 +69,7 @@ const waitForAvatar = (page: Page, file: string) =>
 
 /** From the home screen: the menu's profile row, then the profile's button to the galleries. */
 async function openGalleries(page: Page): Promise<void> {
-  await page.getByTestId('discovery-home').getByTestId('header-own-picture').click(WAIT);
-  await page.getByTestId('drawer-row-UserProfile').click(WAIT);
-  await waitForRoute(page, 'UserProfile');
-  // The menu stays over the profile after a row is chosen; a tap on the dimmed part closes it.
-  const menu = await page.getByTestId('drawer-menu').boundingBox();
-  if (menu && menu.x + menu.width > 0) await page.mouse.click(PHONE.width - 10, PHONE.height / 2);
+  await openDrawerRow(page, 'UserProfile');
   await page.getByTestId('manage-pictures').filter({ visible: true }).click(WAIT);
   await waitForRoute(page, 'UserProfilePictures');
   await page.getByTestId('user-profile-pictures').filter({ visible: true }).waitFor(WAIT);

@@ -157,6 +157,22 @@ export async function signIn(page: Page, email: string, password: string): Promi
 export const waitForRoute = (page: Page, name: string) =>
   page.waitForFunction((route) => document.title === route, name, { timeout: LONG_ENOUGH });
 
+/**
+ * From the home screen, opens the side menu by the own picture and chooses the row of `route`;
+ * waits for that screen, the menu closed (a closed menu stays in the page, left of the window).
+ */
+export async function openDrawerRow(page: Page, route: string): Promise<void> {
+  const wait = { timeout: LONG_ENOUGH };
+  await waitForRoute(page, 'DiscoveryHome');
+  await page.getByTestId('discovery-home').getByTestId('header-own-picture').click(wait);
+  await page.getByTestId('drawer-menu').getByTestId(`drawer-row-${route}`).click(wait);
+  await waitForRoute(page, route);
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="drawer-menu"]');
+    return !menu || menu.getBoundingClientRect().right <= 1;
+  }, undefined, wait);
+}
+
 /** Where the screenshots for a person to look at go (E2E_SHOTS picks the folder). */
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'vesk-e2e-shots');
 

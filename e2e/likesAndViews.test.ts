@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import members from '../devserver/fixtures/members.json';
 import englishTexts from '../devserver/locales/en.json';
 import { likesSentBy } from '../devserver/likes';
-import { LONG_ENOUGH, openPhonePage, PHONE, openSignedIn, shoot, startStack, waitForRoute, type Stack } from './harness';
+import { LONG_ENOUGH, openDrawerRow, openPhonePage, openSignedIn, shoot, startStack, waitForRoute, type Stack } from './harness';
 
 const HUGO = members.find((member) => member.username === 'hugo')!;
 const WAIT = { timeout: LONG_ENOUGH };
@@ -19,21 +19,6 @@ before(async () => {
 after(() => stack?.close());
 
 const home = (page: Page) => page.getByTestId('discovery-home');
-
-/**
- * Opens a screen from the side menu. The menu stays open over the screen it opened, so the test
- * taps the dimmed strip beside it to close it, as a member would.
- */
-async function openMenuRow(page: Page, row: string) {
-  await home(page).getByTestId('header-own-picture').click(WAIT);
-  await page.getByTestId('drawer-menu').getByTestId(row).click(WAIT);
-  await page.mouse.click(PHONE.width - 15, PHONE.height / 2);
-  // A closed menu stays in the page, slid out to the left of the window.
-  await page.waitForFunction(() => {
-    const drawn = document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect();
-    return drawn !== undefined && drawn.right <= 0;
-  }, undefined, WAIT);
-}
 
 // The tab bar draws each label twice, the current tab's look over the other's.
 const showSentTab = (page: Page) => page.getByText(englishTexts.likesSent, { exact: true }).first().click(WAIT);
@@ -48,7 +33,7 @@ test('the sample member reads his profile views and his likes, and withdraws a l
   await badge.waitFor(WAIT);
   assert.equal((await badge.textContent())?.trim(), '3');
 
-  await openMenuRow(page, 'drawer-row-ProfileViews');
+  await openDrawerRow(page, 'ProfileViews');
   await waitForRoute(page, 'ProfileViews');
   const views = page.getByTestId('profile-views');
   await views.getByText(englishTexts.profileViews, { exact: true }).waitFor(WAIT);
@@ -60,7 +45,7 @@ test('the sample member reads his profile views and his likes, and withdraws a l
   await badge.waitFor({ state: 'detached', ...WAIT });
   assert.equal(stack.server.state.members.get(HUGO.userId)!.profileViewsCount, 0);
 
-  await openMenuRow(page, 'drawer-row-Likes');
+  await openDrawerRow(page, 'Likes');
   await page.getByTestId('like-received-tile').first().waitFor(WAIT);
   assert.equal(await page.title(), 'Likes');
   assert.deepEqual(await tileNames(page, 'like-received-tile'), ['remy', 'louis', 'adam']);
@@ -76,7 +61,7 @@ test('the sample member reads his profile views and his likes, and withdraws a l
 
   await page.reload();
   await home(page).waitFor(WAIT);
-  await openMenuRow(page, 'drawer-row-Likes');
+  await openDrawerRow(page, 'Likes');
   await showSentTab(page);
   await page.getByTestId('like-sent-tile').filter({ visible: true }).first().waitFor(WAIT);
   assert.deepEqual(await tileNames(page, 'like-sent-tile'), ['jules']);

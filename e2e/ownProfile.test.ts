@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import members from '../devserver/fixtures/members.json';
 import englishTexts from '../devserver/locales/en.json';
-import { LONG_ENOUGH, openPhonePage, openSignedIn, PHONE, shoot, startStack, waitForRoute, type Stack } from './harness';
+import { LONG_ENOUGH, openDrawerRow, openPhonePage, openSignedIn, shoot, startStack, type Stack } from './harness';
 
 // Louis has a confirmed e-mail address and public pictures: he may join the club.
 const LOUIS = members.find((member) => member.username === 'louis')!;
@@ -19,19 +19,6 @@ before(async () => {
 after(() => stack?.close());
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-/** Opens a row of the side menu from the home screen, then closes the menu with a tap beside it. */
-async function openDrawerRow(page: Page, route: 'UserProfile' | 'Klub') {
-  await waitForRoute(page, 'DiscoveryHome');
-  await visible(page, 'header-own-picture').click(WAIT);
-  await page.getByTestId(`drawer-row-${route}`).click(WAIT);
-  await waitForRoute(page, route);
-  await page.mouse.click(PHONE.width - 15, PHONE.height / 2);
-  await page.waitForFunction(() => {
-    const menu = document.querySelector('[data-testid="drawer-menu"]');
-    return !menu || menu.getBoundingClientRect().right <= 1;
-  }, undefined, WAIT);
-}
 
 /** Waits until the stand-in's record of Louis holds `expected` for `field`. */
 async function serverRecordHas(field: string, expected: unknown) {
