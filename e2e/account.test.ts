@@ -107,6 +107,12 @@ test('a member chooses imperial units, sets a PIN and changes his password, whic
   await page.getByTestId('swipe-screen').filter({ visible: true }).getByTestId('main-tab').click();
   await waitForRoute(page, 'DiscoveryHome');
 
+  // His own height too: 185 cm reads 6 ft 1.
+  await openDrawerRow(page, 'UserProfile');
+  await visible(page, 'info-row-height').getByText('6 ft 1', { exact: false }).waitFor(WAIT);
+  await goBack(page);
+  await waitForRoute(page, 'DiscoveryHome');
+
   await openProfileSettings(page);
   await visible(page, 'settings-row-AccountSecurity').click();
   await waitForRoute(page, 'AccountSecurity');
