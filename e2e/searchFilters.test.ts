@@ -62,9 +62,14 @@ test('online-only and an age range narrow the grid, and the pill clears them', a
   });
 
   await t.test('the grid shows only the members who pass, the re-query carried the filters, the pill is red', async () => {
-    await waitFor(() => requeries.length > 0, 'the re-query');
-    const sent = JSON.parse(requeries[0].filters as string) as Record<string, unknown>;
-    assert.equal(requeries[0].alreadyLoadedProfiles, undefined);
+    // The grid may have asked for its next page before the filters were applied: the re-query is
+    // the first request that carries them.
+    const filtersOf = (body: Record<string, unknown>) =>
+      (typeof body.filters === 'string' ? JSON.parse(body.filters) : {}) as Record<string, unknown>;
+    await waitFor(() => requeries.some((body) => filtersOf(body).onlineFilter === true), 'the re-query');
+    const requery = requeries.find((body) => filtersOf(body).onlineFilter === true)!;
+    const sent = filtersOf(requery);
+    assert.equal(requery.alreadyLoadedProfiles, undefined);
     assert.deepEqual({ online: sent.onlineFilter, age: sent.age }, { online: true, age: [30, 40] });
     await waitFor(async () => (await shownNames(page)).join() === passing.slice(0, PROFILES_PAGE_SIZE).join(), 'the filtered grid');
     assert.equal(await pillColour(page), PRIMARY);
