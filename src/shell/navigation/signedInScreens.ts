@@ -14,6 +14,7 @@ import { ArticleLikes } from '../../feed/likes';
 import { ClassifiedAdExplanations, ClassifiedAdsFeed, WriteClassifiedAd } from '../../feed/ads';
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
+import { DiscoveryUserProfileList } from '../../discovery/pager';
 import { MessageUser } from '../../chat/conversation/MessageUser';
 import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 import { PictureScreen } from '../../profile/pictures';
@@ -40,7 +41,7 @@ export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
   DiscoveryHomeFilters: PlaceholderScreen,
   DiscoveryUserProfile,
-  DiscoveryUserProfileList: PlaceholderScreen,
+  DiscoveryUserProfileList,
   UserProfile: PlaceholderScreen,
   UserProfilePictures,
   UserPosts,
