@@ -8,6 +8,7 @@ import {
   FlatList,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,21 +28,25 @@ interface PagerPageProps {
   member: OtherUser;
   isViewable: boolean;
   width: number;
+  height: number;
   incrementBlockedUsers: (userId: Id) => void;
 }
 
 // Whether his private pictures show is fixed when his profile is created: a view of his own.
 const PagerPage = memo(
-  function PagerPage({ member, isViewable, width, incrementBlockedUsers }: PagerPageProps) {
+  function PagerPage({ member, isViewable, width, height, incrementBlockedUsers }: PagerPageProps) {
     return (
-      <View testID="profile-pager-page" style={[styles.page, { width }]}>
+      <View testID="profile-pager-page" style={{ width, height }}>
         <OtherUserProfile key={String(member.userId)} otherUser={member} isViewable={isViewable} incrementBlockedUsers={incrementBlockedUsers} />
       </View>
     );
   },
   // A page is drawn again only for another member at its place or a change of view.
   (before, after) =>
-    before.member.userId === after.member.userId && before.isViewable === after.isViewable && before.width === after.width,
+    before.member.userId === after.member.userId &&
+    before.isViewable === after.isViewable &&
+    before.width === after.width &&
+    before.height === after.height,
 );
 
 const pageKey = (member: OtherUser) => String(member.userId);
@@ -52,6 +57,10 @@ export function DiscoveryUserProfileList() {
   const store = useStore<RootState>();
   const [pages] = useState(() => pagerMembers(store.getState(), route.params?.from));
   const [pageWidth] = useState(() => Dimensions.get('window').width);
+  // A page is as high as the pager, so the whole of a profile scrolls within it; a taller page
+  // would be cut at the screen's bottom with its end out of reach.
+  const [pageHeight, setPageHeight] = useState(() => Dimensions.get('window').height);
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => setPageHeight(nativeEvent.layout.height), []);
   const [firstPage] = useState(() => openingPage(route.params?.index, pages.length));
   const [viewableItemIndex, setViewableItemIndex] = useState(firstPage);
 
@@ -71,9 +80,15 @@ export function DiscoveryUserProfileList() {
 
   const renderItem: ListRenderItem<OtherUser> = useCallback(
     ({ item, index }) => (
-      <PagerPage member={item} isViewable={index === viewableItemIndex} width={pageWidth} incrementBlockedUsers={incrementTotalBlockedUsers} />
+      <PagerPage
+        member={item}
+        isViewable={index === viewableItemIndex}
+        width={pageWidth}
+        height={pageHeight}
+        incrementBlockedUsers={incrementTotalBlockedUsers}
+      />
     ),
-    [viewableItemIndex, pageWidth, incrementTotalBlockedUsers],
+    [viewableItemIndex, pageWidth, pageHeight, incrementTotalBlockedUsers],
   );
 
   const getItemLayout = useCallback(
@@ -89,7 +104,7 @@ export function DiscoveryUserProfileList() {
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={onLayout}>
       <FlatList
         testID="profile-pager"
         data={pages}
@@ -114,5 +129,4 @@ export function DiscoveryUserProfileList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  page: { flex: 1 },
 });
