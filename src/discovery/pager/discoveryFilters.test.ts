@@ -56,8 +56,12 @@ describe('the zulan narrowing of the members', () => {
     expect(keeps({}, {}, { ...USER, lookingForAgeRange })).toBe(kept);
   });
 
-  it('drops a member without a birth date when the user asks for an age range', () => {
-    expect(keeps({}, { birthDate: undefined }, { ...USER, lookingForAgeRange: '18-99' })).toBe(false);
+  it('counts a year more from the birthday itself, and drops a member without a readable birth date', () => {
+    const thirtyToForty = { ...USER, lookingForAgeRange: '30-40' };
+    expect(keeps({}, { birthDate: '1996-12-28' }, thirtyToForty)).toBe(true);
+    expect(keeps({}, { birthDate: '1996-12-28T00:00:00Z' }, thirtyToForty)).toBe(true);
+    expect(keeps({}, { birthDate: undefined }, thirtyToForty)).toBe(false);
+    expect(keeps({}, { birthDate: 'soon' }, thirtyToForty)).toBe(false);
   });
 
   it('keeps the members that pass, in their order', () => {

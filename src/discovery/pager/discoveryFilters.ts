@@ -1,7 +1,6 @@
 // The zulan flavour narrows the nearby list in the app before the pager shows it: every filter
 // that is set must hold, and the interest between the user and the member must be mutual. Option
 // filters come from the store as key lists or as "|"-joined keys; ranges as [low, high] or "low-high".
-import dayjs from 'dayjs';
 import { defaultSearchFilters, type CurrentUser, type OtherUser, type SearchFilters } from '../../core/models';
 import { getText } from '../../ui/text/getText';
 
@@ -37,8 +36,16 @@ function rangeOf(value: unknown): [number, number] | null {
 }
 
 const within = (value: number, [low, high]: [number, number]) => value >= low && value <= high;
-const holds = (filter: unknown, value: unknown) => typeof value === 'string' && keysOf(filter).includes(value);
-const sharesKey = (filter: unknown, value: unknown) => keysOf(value).some((key) => keysOf(filter).includes(key));
+/** The filters that name option keys, which hold one key of the member's or share one with his. */
+const KEY_FILTERS = ['maritalStatus', 'morphology', 'eyesColor', 'hairColor', 'relationWanted', 'personnality', 'astrologicalSign', 'sports', 'hobbies'] as const;
+type KeyFilter = (typeof KEY_FILTERS)[number];
+/** Besides online, distance and age: the filters whose being set narrows the list. */
+const NARROWING_FILTERS: readonly (keyof SearchFilters)[] = [...KEY_FILTERS, 'height', 'openSearch'];
+
+/** The keys a set option filter asks for, read once for the whole list; null when it is not set. */
+const wantedKeys = (filter: unknown): ReadonlySet<string> | null => (isSet(filter) ? new Set(keysOf(filter)) : null);
+const holds = (wanted: ReadonlySet<string> | null, value: unknown) => wanted === null || (typeof value === 'string' && wanted.has(value));
+const sharesKey = (wanted: ReadonlySet<string> | null, value: unknown) => wanted === null || keysOf(value).some((key) => wanted.has(key));
 
 /** Whether the filter screen's record narrows anything, with the user's age range. */
 export function checkHasFilters(filters: SearchFilters, ageRange: string): boolean {
@@ -47,19 +54,7 @@ export function checkHasFilters(filters: SearchFilters, ageRange: string): boole
     isSet(filters.online) ||
     (isSet(distance) && typeof distance === 'number' && distance < ANY_DISTANCE) ||
     ageRange !== ANY_AGE ||
-    [
-      filters.maritalStatus,
-      filters.morphology,
-      filters.height,
-      filters.eyesColor,
-      filters.hairColor,
-      filters.relationWanted,
-      filters.personnality,
-      filters.astrologicalSign,
-      filters.sports,
-      filters.hobbies,
-      filters.openSearch,
-    ].some(isSet)
+    NARROWING_FILTERS.some((name) => isSet(filters[name]))
   );
 }
 
@@ -107,11 +102,18 @@ function interestedIn(interests: unknown, gender: unknown): boolean {
   return entry !== undefined && keysOf(interests).includes(entry);
 }
 
-/** Whole years from the birth date to `today`; NaN without a readable date. */
+const BIRTH_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * Whole years from the birth date ("YYYY-MM-DD", a time may follow) to `today`; NaN without a
+ * readable date. Plain arithmetic: a date library's parse would cost most of a long list's narrowing.
+ */
 function ageOn(birthDate: unknown, today: Date): number {
-  if (typeof birthDate !== 'string' || birthDate === '') return NaN;
-  const born = dayjs(birthDate);
-  return born.isValid() ? dayjs(today).diff(born, 'year') : NaN;
+  const parts = typeof birthDate === 'string' ? BIRTH_DATE.exec(birthDate) : null;
+  if (!parts) return NaN;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const beforeBirthday = today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
+  return today.getFullYear() - year - (beforeBirthday ? 1 : 0);
 }
 
 export interface DataFilteredOptions {
@@ -128,23 +130,24 @@ export function dataFiltered<T extends OtherUser>(
   user: CurrentUser,
   { openSearchFields = [], today = new Date(), textOf = getText }: DataFilteredOptions = {},
 ): T[] {
-  const ageRange = rangeOf(user.lookingForAgeRange);
-  const height = rangeOf(filters.height);
+  const ageRange = isSet(user.lookingForAgeRange) ? rangeOf(user.lookingForAgeRange) : null;
+  const height = isSet(filters.height) ? rangeOf(filters.height) : null;
   const needle = typeof filters.openSearch === 'string' ? folded(filters.openSearch) : '';
+  const wanted = Object.fromEntries(KEY_FILTERS.map((name) => [name, wantedKeys(filters[name])])) as Record<KeyFilter, ReadonlySet<string> | null>;
   const keeps = (member: T): boolean =>
     (!isSet(filters.online) || Boolean(member.isOnline)) &&
     (!isSet(filters.distance) || (typeof member.distance === 'number' && member.distance <= (filters.distance as number))) &&
-    (!isSet(user.lookingForAgeRange) || ageRange === null || within(ageOn(member.birthDate, today), ageRange)) &&
-    (!isSet(filters.maritalStatus) || holds(filters.maritalStatus, member.maritalStatus)) &&
-    (!isSet(filters.morphology) || holds(filters.morphology, member.morphology)) &&
-    (!isSet(filters.height) || height === null || within(Number(member.height ?? NaN), height)) &&
-    (!isSet(filters.eyesColor) || holds(filters.eyesColor, member.eyesColor)) &&
-    (!isSet(filters.hairColor) || holds(filters.hairColor, member.hairTypeAndColor)) &&
-    (!isSet(filters.relationWanted) || sharesKey(filters.relationWanted, member.relationWanted)) &&
-    (!isSet(filters.personnality) || sharesKey(filters.personnality, member.personnality)) &&
-    (!isSet(filters.astrologicalSign) || holds(filters.astrologicalSign, member.astrologicalSign)) &&
-    (!isSet(filters.sports) || sharesKey(filters.sports, member.sports)) &&
-    (!isSet(filters.hobbies) || sharesKey(filters.hobbies, member.hobbies)) &&
+    (ageRange === null || within(ageOn(member.birthDate, today), ageRange)) &&
+    holds(wanted.maritalStatus, member.maritalStatus) &&
+    holds(wanted.morphology, member.morphology) &&
+    (height === null || within(Number(member.height ?? NaN), height)) &&
+    holds(wanted.eyesColor, member.eyesColor) &&
+    holds(wanted.hairColor, member.hairTypeAndColor) &&
+    sharesKey(wanted.relationWanted, member.relationWanted) &&
+    sharesKey(wanted.personnality, member.personnality) &&
+    holds(wanted.astrologicalSign, member.astrologicalSign) &&
+    sharesKey(wanted.sports, member.sports) &&
+    sharesKey(wanted.hobbies, member.hobbies) &&
     (needle === '' || textSearchFinds(member, needle, openSearchFields, textOf)) &&
     interestedIn(user.interestedIn, member.gender) &&
     interestedIn(member.interestedIn, user.gender);
