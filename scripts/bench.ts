@@ -8,11 +8,11 @@
 // received message, and removing the member's own messages from all of them; for one conversation
 // of 5000 messages, opening it and one message received while it is open; on a home grid of
 // 600 members, a page appended, a filters reset and a re-query answer, each with the grid items
-// built afresh; the search filters applied in the app to 3000 members with every filter set; and
-// a likes list of 1000 members decoded, and one like withdrawn from it. Runs under plain Node over
-// the in-memory tree storage.
+// built afresh, and the profile pager's zulan narrowing of those members; the search filters
+// applied in the app to 3000 members with every filter set; and a likes list of 1000 members
+// decoded, and one like withdrawn from it. Runs under plain Node over the in-memory tree storage.
 import { performance } from 'node:perf_hooks';
-import type { Conversation, Message } from '../src/core/models';
+import { defaultSearchFilters, type Conversation, type Message } from '../src/core/models';
 import { createAppStore, WRITE_GATHER_MS, type AppStore } from '../src/core/store/createAppStore';
 import { createSocketEventHandler } from '../src/core/socket/createSocketEventHandler';
 import { parseSocketEvent } from '../src/core/socket/socketFrames';
@@ -41,6 +41,7 @@ import { createState } from '../devserver/state';
 import { filterUsers } from '../src/discovery/filters/filterUsers';
 import { EMPTY_FILTER_VALUES, searchFiltersRecord } from '../src/discovery/filters/filterValues';
 import { afterLoad, afterWithdrawal, FIRST_LIKE_LIST } from '../src/discovery/likes/likeList';
+import { dataFiltered } from '../src/discovery/pager/discoveryFilters';
 
 const CONVERSATIONS = 1000;
 const MESSAGES = 50;
@@ -394,6 +395,30 @@ async function gridFigures() {
   return { append, reset, requery };
 }
 
+/**
+ * The zulan narrowing the profile pager runs once per opening over the grid list of
+ * `GRID_MEMBERS`: every option filter set, the user's age range and a text search over the
+ * description and a "|"-joined field through the text table; median.
+ */
+function pagerNarrowingMs() {
+  const texts: Record<string, string> = { hiking: 'Randonnée', cinema: 'Cinéma', chess: 'Échecs' };
+  const members = Array.from({ length: GRID_MEMBERS }, (_, index) => ({
+    ...gridMember(10 + index),
+    gender: index % 3 === 0 ? 'man' : 'woman',
+    interestedIn: 'men|women',
+    birthDate: `${1970 + (index % 30)}-06-15`,
+    maritalStatus: index % 2 === 0 ? 'single' : 'married',
+    relationWanted: 'friendship|longTerm',
+    hobbies: index % 4 === 0 ? 'hiking|chess' : 'cinema',
+    description: `Membre numéro ${index}, passionné de théâtre et de randonnée en forêt`,
+  }));
+  const filters = { ...defaultSearchFilters, maritalStatus: ['single', 'divorced'], relationWanted: 'longTerm', hobbies: 'hiking|cinema', openSearch: 'randonnee' };
+  const user = { gender: 'woman', interestedIn: 'men|women', lookingForAgeRange: '25-50' };
+  const options = { openSearchFields: ['hobbies', 'description'], textOf: (key: string) => texts[key] ?? '', today: new Date(2026, 11, 28) };
+  if (dataFiltered(members, filters, user, options).length === 0) throw new Error('the narrowing kept nobody');
+  return timeRuns(() => dataFiltered(members, filters, user, options), 100);
+}
+
 /** The feed list's costs over `HELD_ENTRIES` held entries, each the median of many runs. */
 function feedFigures() {
   const entries = servedFeed(HELD_ENTRIES + FEED_PAGE);
@@ -520,6 +545,7 @@ async function main() {
   const grid = await gridFigures();
   const searchFilterMs = searchFilterFigure();
   const likes = likesFigures();
+  const pagerNarrowing = pagerNarrowingMs();
   const longChat = await longConversationFigures();
   const large = await receivedMessageCosts(CONVERSATIONS);
   const small = await receivedMessageCosts(SMALL_TREE);
@@ -558,6 +584,7 @@ async function main() {
     [`home grid: a filters reset to ${GRID_MEMBERS} members nearby | a re-query answer of ${GRID_PAGE} replacing ${GRID_MEMBERS}, with grid items (median)`, `${ms(grid.reset)} | ${ms(grid.requery)}`],
     [`search filters: filterUsers over ${FILTERED_MEMBERS} members, every filter set, all kept (median; an apply runs it twice)`, ms(searchFilterMs)],
     [`likes: decoding a list of ${LIKES_LIST} members | withdrawing one like from it (median)`, `${ms(likes.load)} | ${ms(likes.withdraw)}`],
+    [`profile pager: the zulan narrowing of ${GRID_MEMBERS} members, every option filter, the age range and a text search set (median)`, ms(pagerNarrowing)],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);

@@ -15,6 +15,7 @@ import { ClassifiedAdExplanations, ClassifiedAdsFeed, WriteClassifiedAd } from '
 import { MessageList } from '../../chat/list/MessageList';
 import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
 import { DiscoveryHomeFilters } from '../../discovery/filters/DiscoveryHomeFilters';
+import { DiscoveryUserProfileList } from '../../discovery/pager';
 import { MessageUser } from '../../chat/conversation/MessageUser';
 import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
 import { MessageLive } from '../../chat/calls/MessageLive';
@@ -46,7 +47,7 @@ export const signedInScreens: SignedInScreenTable = {
   DiscoveryHome,
   DiscoveryHomeFilters,
   DiscoveryUserProfile,
-  DiscoveryUserProfileList: PlaceholderScreen,
+  DiscoveryUserProfileList,
   UserProfile,
   UserProfilePictures,
   UserPosts,
