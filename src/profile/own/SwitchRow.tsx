@@ -1,5 +1,6 @@
-// A labelled on/off row of the own profile, with a thin line under it.
-import { StyleSheet, View } from 'react-native';
+// A labelled on/off row with a thin line under it: the own profile's look by default; the
+// settings give their own row and label looks.
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CustomSwitch } from '../../ui/controls/CustomSwitch';
 import { AppText } from '../../ui/text/AppText';
 import { colors } from '../../ui/theme/colors';
@@ -9,12 +10,18 @@ export interface SwitchRowProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
   testID?: string;
+  /** The label's font weight; bold when absent. */
+  labelWeight?: number;
+  /** Merged over the row's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** Merged over the label's own style. */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
-export function SwitchRow({ label, value, onValueChange, testID }: SwitchRowProps) {
+export function SwitchRow({ label, value, onValueChange, testID, labelWeight = 600, style, labelStyle }: SwitchRowProps) {
   return (
-    <View style={styles.row}>
-      <AppText weight={600} style={styles.label}>
+    <View style={[styles.row, style]}>
+      <AppText weight={labelWeight} style={[styles.label, labelStyle]}>
         {label}
       </AppText>
       <CustomSwitch testID={testID} value={value} onValueChange={onValueChange} />
