@@ -1,85 +1,59 @@
-// The screens of the signed-in stack, in registration order. A screen built later takes its place
-// here; `Comment` and `CommentResponse` are one screen under two routes.
+// The screens of the signed-in stack, in registration order, one line each. Each screen's code is
+// fetched when its route is first drawn; a screen built later takes its placeholder's line.
+// `Comment` and `CommentResponse` are one screen under two routes.
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SignedInScreenTable } from './screenTable';
-import { Camera, ImagePicker, ResizePicture } from '../media';
-import { WebView } from '../webview/WebView';
-import { Confirmation } from '../confirmation/Confirmation';
-import { FeedArticle } from '../../feed/article/FeedArticle';
-import { FeedFilters } from '../../feed/filters/FeedFilters';
-import { FeedHome } from '../../feed/list/FeedHome';
-import { FeedWritePost } from '../../feed/publish';
-import { CommentScreen } from '../../feed/comments';
-import { ArticleLikes } from '../../feed/likes';
-import { ClassifiedAdExplanations, ClassifiedAdsFeed, WriteClassifiedAd } from '../../feed/ads';
-import { MessageList } from '../../chat/list/MessageList';
-import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
-import { MessageUser } from '../../chat/conversation/MessageUser';
-import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
-import { PictureScreen } from '../../profile/pictures';
-import {
-  AccountBlockedUsers,
-  AccountChangePassword,
-  AccountCharterAndConditions,
-  AccountDataChangeRequest,
-  AccountDeleteAllMessages,
-  AccountPrivacy,
-  AccountProfileSettings,
-  AccountSecurity,
-  AccountSettings,
-  AccountSupport,
-} from '../../profile/account';
-import { MatchList, Swipe, WhoSwipedMe } from '../../discovery/swipe';
-import { TrackerHome } from '../../discovery/tracker/TrackerHome';
-import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
-import { UserPosts } from '../../profile/publications/UserPosts';
+import { sharedScreens } from './sharedScreens';
+
+const CommentScreen = lazyScreen(() => import('../../feed/comments/CommentScreen'), 'CommentScreen');
 
 export const signedInScreens: SignedInScreenTable = {
-  DiscoveryHome,
+  DiscoveryHome: lazyScreen(() => import('../../discovery/home/DiscoveryHome'), 'DiscoveryHome'),
   DiscoveryHomeFilters: PlaceholderScreen,
   DiscoveryUserProfile: PlaceholderScreen,
   DiscoveryUserProfileList: PlaceholderScreen,
   UserProfile: PlaceholderScreen,
   UserProfilePictures: PlaceholderScreen,
-  UserPosts,
-  FeedHome,
-  FeedArticle,
-  FeedWritePost,
-  FeedFilters,
+  UserPosts: lazyScreen(() => import('../../profile/publications/UserPosts'), 'UserPosts'),
+  FeedHome: lazyScreen(() => import('../../feed/list/FeedHome'), 'FeedHome'),
+  FeedArticle: lazyScreen(() => import('../../feed/article/FeedArticle'), 'FeedArticle'),
+  FeedWritePost: lazyScreen(() => import('../../feed/publish/FeedWritePost'), 'FeedWritePost'),
+  FeedFilters: lazyScreen(() => import('../../feed/filters/FeedFilters'), 'FeedFilters'),
   Comment: CommentScreen,
   CommentResponse: CommentScreen,
-  ArticleLikes,
-  TrackerHome,
-  TrackerHomeDetails,
-  AccountSupport,
-  AccountSettings,
-  AccountDataChangeRequest,
-  Picture: PictureScreen,
-  AccountBlockedUsers,
-  AccountChangePassword,
-  AccountSecurity,
-  Confirmation,
-  WebView,
+  ArticleLikes: lazyScreen(() => import('../../feed/likes/ArticleLikes'), 'ArticleLikes'),
+  TrackerHome: lazyScreen(() => import('../../discovery/tracker/TrackerHome'), 'TrackerHome'),
+  TrackerHomeDetails: lazyScreen(() => import('../../discovery/tracker/TrackerHomeDetails'), 'TrackerHomeDetails'),
+  AccountSupport: lazyScreen(() => import('../../profile/account/AccountSupport'), 'AccountSupport'),
+  AccountSettings: lazyScreen(() => import('../../profile/account/AccountSettings'), 'AccountSettings'),
+  AccountDataChangeRequest: lazyScreen(() => import('../../profile/account/AccountDataChangeRequest'), 'AccountDataChangeRequest'),
+  Picture: lazyScreen(() => import('../../profile/pictures/viewer/PictureScreen'), 'PictureScreen'),
+  AccountBlockedUsers: lazyScreen(() => import('../../profile/account/AccountBlockedUsers'), 'AccountBlockedUsers'),
+  AccountChangePassword: lazyScreen(() => import('../../profile/account/AccountChangePassword'), 'AccountChangePassword'),
+  AccountSecurity: lazyScreen(() => import('../../profile/account/AccountSecurity'), 'AccountSecurity'),
+  Confirmation: lazyScreen(() => import('../confirmation/Confirmation'), 'Confirmation'),
+  WebView: sharedScreens.WebView,
   ProfileViews: PlaceholderScreen,
-  MessageList,
-  MessageUser,
+  MessageList: lazyScreen(() => import('../../chat/list/MessageList'), 'MessageList'),
+  MessageUser: lazyScreen(() => import('../../chat/conversation/MessageUser'), 'MessageUser'),
   MessageLive: PlaceholderScreen,
   Likes: PlaceholderScreen,
   UserLikes: PlaceholderScreen,
-  MessageCallRequest,
+  MessageCallRequest: lazyScreen(() => import('../../chat/calls/MessageCallRequest'), 'MessageCallRequest'),
   Klub: PlaceholderScreen,
   CertifiedProfilesExplanations: PlaceholderScreen,
-  ImagePicker,
-  Camera,
-  ResizePicture,
-  AccountPrivacy,
-  AccountCharterAndConditions,
-  AccountProfileSettings,
-  ClassifiedAdsFeed,
-  ClassifiedAdExplanations,
-  WriteClassifiedAd,
-  Swipe,
-  MatchList,
-  WhoSwipedMe,
-  AccountDeleteAllMessages,
+  ImagePicker: sharedScreens.ImagePicker,
+  Camera: lazyScreen(() => import('../media/Camera'), 'Camera'),
+  ResizePicture: sharedScreens.ResizePicture,
+  AccountPrivacy: lazyScreen(() => import('../../profile/account/AccountPrivacy'), 'AccountPrivacy'),
+  AccountCharterAndConditions: lazyScreen(() => import('../../profile/account/AccountCharterAndConditions'), 'AccountCharterAndConditions'),
+  AccountProfileSettings: lazyScreen(() => import('../../profile/account/AccountProfileSettings'), 'AccountProfileSettings'),
+  ClassifiedAdsFeed: lazyScreen(() => import('../../feed/ads/ClassifiedAdsFeed'), 'ClassifiedAdsFeed'),
+  ClassifiedAdExplanations: lazyScreen(() => import('../../feed/ads/ClassifiedAdExplanations'), 'ClassifiedAdExplanations'),
+  WriteClassifiedAd: lazyScreen(() => import('../../feed/ads/WriteClassifiedAd'), 'WriteClassifiedAd'),
+  Swipe: lazyScreen(() => import('../../discovery/swipe/Swipe'), 'Swipe'),
+  MatchList: lazyScreen(() => import('../../discovery/swipe/SwipeListScreen'), 'MatchList'),
+  WhoSwipedMe: lazyScreen(() => import('../../discovery/swipe/SwipeListScreen'), 'WhoSwipedMe'),
+  AccountDeleteAllMessages: lazyScreen(() => import('../../profile/account/AccountDeleteAllMessages'), 'AccountDeleteAllMessages'),
 };
