@@ -100,18 +100,13 @@ async function timeToText(browser: Browser, url: string, text: string): Promise<
   const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
-    await page.addInitScript((wanted) => {
-      const seen = () => {
-        const mark = window as unknown as { textSeenAt?: number };
-        if (mark.textSeenAt === undefined && document.body?.innerText.includes(wanted)) mark.textSeenAt = performance.now();
-      };
-      new MutationObserver(seen).observe(document, { subtree: true, childList: true, characterData: true });
-    }, text);
-    await page.goto(url);
-    const handle = await page.waitForFunction(() => (window as unknown as { textSeenAt?: number }).textSeenAt, null, {
-      timeout: 30000,
-      polling: 50,
-    });
+    await page.goto(url, { waitUntil: 'commit' });
+    // Checked every 10 ms: the figure is at most that late, for both pages alike.
+    const handle = await page.waitForFunction(
+      (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : 0),
+      text,
+      { timeout: 30000, polling: 10 },
+    );
     return Number(await handle.jsonValue());
   } finally {
     await context.close();
@@ -169,6 +164,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  console.error(error instanceof Error ? error.stack : error);
   process.exit(1);
 });

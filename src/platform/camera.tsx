@@ -1,12 +1,12 @@
-// The camera's permissions and the microphone's. The camera library is fetched at the first call,
-// so that only the screens that film carry it; the preview view is in cameraPreview.
+// The camera's permissions and the microphone's. The camera library is fetched, with the preview
+// view of cameraPreview, at the first call, so that only the screens that film carry it.
 import type { PermissionResponse } from 'expo-camera';
 import { cameraPlatform } from './cameraPlatform';
 import type { PermissionCheck } from './permissions';
 
 export type { CameraPreviewHandle, CameraPreviewProps, Lens } from './cameraPreview';
 
-const expoCamera = async () => (await import('expo-camera')).Camera;
+const expoCamera = async () => (await import('./cameraPreview')).CameraPermissions;
 
 function check(response: PermissionResponse): PermissionCheck {
   if (response.granted) return 'granted';

@@ -2,6 +2,10 @@
 // a recording is prepared, since Android's camera binds either the still capture or the recorder,
 // never both.
 import { CameraView } from 'expo-camera';
+
+// The camera's permissions are asked through this module too, so the camera library comes in one
+// code file, fetched with the first of them.
+export { Camera as CameraPermissions } from 'expo-camera';
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { cameraPlatform } from './cameraPlatform';
