@@ -148,8 +148,8 @@ async function main(): Promise<void> {
     const appMs = median(appTimes);
     const blankMs = median(blankTimes);
     const rows: [string, string][] = [
-      ['first scripts, web build | blank app', `${kb(appBytes)} | ${kb(blankBytes)} (${(appBytes / blankBytes).toFixed(1)}x, target at most ${TARGET_SIZE_RATIO}x)`],
-      [`time to the title screen's "${englishTexts.signup}" | to the blank app's text (median of ${LOADS})`, `${appMs.toFixed(0)} ms | ${blankMs.toFixed(0)} ms (${(appMs / blankMs).toFixed(1)}x, target at most ${TARGET_TIME_RATIO}x)`],
+      ['first scripts, web build \\| blank app', `${kb(appBytes)} \\| ${kb(blankBytes)} (${(appBytes / blankBytes).toFixed(1)}x, target at most ${TARGET_SIZE_RATIO}x)`],
+      [`time to the title screen's "${englishTexts.signup}" \\| to the blank app's text (median of ${LOADS})`, `${appMs.toFixed(0)} ms \\| ${blankMs.toFixed(0)} ms (${(appMs / blankMs).toFixed(1)}x, target at most ${TARGET_TIME_RATIO}x)`],
     ];
     console.log('\n| measure | figure |\n|---|---|');
     for (const [measure, figure] of rows) console.log(`| ${measure} | ${figure} |`);
