@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 import { prepareLaunch } from './src/shell/startup/prepareLaunch';
@@ -13,8 +13,8 @@ const wantsUiGallery = (): boolean =>
  */
 export function appEntry(): void {
   if (wantsUiGallery()) {
-    const { UiGallery } = require('./src/ui/dev/UiGallery') as typeof import('./src/ui/dev/UiGallery');
-    registerRootComponent(UiGallery);
+    // Fetched on its own, so the app's first code does not carry it.
+    void import('./src/ui/dev/UiGallery').then(({ UiGallery }) => registerRootComponent(UiGallery));
     return;
   }
   prepareLaunch();

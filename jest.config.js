@@ -14,6 +14,16 @@ const transformed = [
   'reconnecting-websocket',
 ];
 
+// The preset's code transform, with `import()` turned into a promised `require`, which the test
+// runner can take: a screen the app fetches on demand is then loaded when the promise runs.
+const expoPreset = require('jest-expo/jest-preset');
+const CODE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[CODE];
+const appTransform = {
+  ...expoPreset.transform,
+  [CODE]: [babelJest, { ...babelOptions, plugins: [require.resolve('./src/test/dynamicImportInTests.js')] }],
+};
+
 module.exports = {
   // A fresh clone transforms every module on first use, React Native's lazily loaded ones in the
   // middle of a test, with every core busy: the default 5 s is too tight for that first run.
@@ -26,6 +36,7 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
       resolver: 'react-native-worklets/jest/resolver.js',
+      transform: appTransform,
     },
     {
       displayName: 'devserver',

@@ -97,6 +97,13 @@ function requestUrl(req: IncomingMessage): URL | null {
   }
 }
 
+/** The web export puts each code file fetched on demand at WEB_CHUNKS + name + "-" + hash + ".js". */
+const WEB_CHUNKS = '/_expo/static/js/web/';
+
+function isRefusedChunk(path: string, refused: string | undefined): boolean {
+  return refused !== undefined && path.startsWith(`${WEB_CHUNKS}${refused}-`) && path.endsWith('.js');
+}
+
 function parseObject(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
@@ -217,6 +224,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       file = uploadedFile(inside) ?? (await readInside(MEDIA_DIR, inside));
     }
     else if (webDir) {
+      if (isRefusedChunk(path, state.settings.refusedWebChunk)) {
+        sendJson(res, { status: 503, json: { error: 'the file is refused for now' } });
+        return true;
+      }
       file = await readInside(webDir, path === '/' ? 'index.html' : path.slice(1));
       // The web build routes in the page: unknown paths get its index.
       if (!file && !path.includes('.')) file = await readInside(webDir, 'index.html');

@@ -29,6 +29,11 @@ export interface DevSettings {
   profilesAroundMe?: 'answer' | 'fail' | 'hold';
   /** POST "/sendCallRequest" fails (nothing pushed) when 'fail'; answers at once when not set. */
   sendCallRequest?: 'answer' | 'fail';
+  /**
+   * The web export's code file of this name ("FeedHome" for "FeedHome-<hash>.js") is refused with
+   * 503 while set, as a failing network would leave it; served when not set.
+   */
+  refusedWebChunk?: string;
 }
 
 /** A first-launch report of an install. */

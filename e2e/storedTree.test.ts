@@ -78,8 +78,11 @@ test('a conversation pushed by the server is restored after a reload and kept by
   await page.getByText('Sign in', { exact: true }).click({ timeout: LONG_ENOUGH });
   await page.getByTestId('login-email').fill(SAM.email);
   await page.getByTestId('login-password').fill(SAM.password);
+  // The home's data load replaces the conversation list: the push goes after its answer.
+  const homeLoaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/getData', { timeout: LONG_ENOUGH });
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.waitForFunction(() => document.title === 'DiscoveryHome', undefined, { timeout: LONG_ENOUGH });
+  await homeLoaded;
 
   await pushUntilStored(page, receivedMessage(FIRST, 7001, 'before the reload'), (stored) => first(stored) === FIRST.userId);
 

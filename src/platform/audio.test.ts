@@ -72,10 +72,14 @@ describe('audio.playSound', () => {
   });
 });
 
+/** Lets the player library, fetched at the first sound, come in and the player be made. */
+const playerMade = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('audio.loadSound', () => {
   it('resolves once loaded; hands on each status in milliseconds; stops back at the start; unloads', async () => {
     const player = fakePlayer();
     const loading = audio.loadSound('https://media.test/audio/1.m4a', 100);
+    await playerMade();
     expect(createAudioPlayer).toHaveBeenLastCalledWith({ uri: 'https://media.test/audio/1.m4a' }, { updateInterval: 100 });
     player.report({ isLoaded: false });
     expect(await settled(loading.then(() => undefined))).toBe('pending');
@@ -106,6 +110,7 @@ describe('audio.loadSound', () => {
   it('rejects and releases the player when the file cannot be read', async () => {
     const player = fakePlayer();
     const loading = audio.loadSound('file:///gone.m4a', 100);
+    await playerMade();
     player.report({ isLoaded: false, error: 'no such file' });
     await expect(loading).rejects.toThrow('no such file');
     expect(player.remove).toHaveBeenCalledTimes(1);

@@ -1,9 +1,10 @@
 // Sounds the user plays himself (voice messages), from a file on the phone or an address, over
 // expo-audio's player: on the phone its native player, in the browser its player over the page's
-// audio element. expo-audio throws when it loads under Jest, so it is loaded on first use.
+// audio element. expo-audio is fetched on first use: only the screens that play carry it, and it
+// throws when it loads under Jest.
 import type { AudioMode, AudioStatus } from 'expo-audio';
 
-const expoAudio = (): typeof import('expo-audio') => require('expo-audio');
+const expoAudio = () => import('expo-audio');
 
 /** What a sound reports while it plays, at the interval it was loaded with. */
 export interface SoundStatus {
@@ -55,8 +56,8 @@ const soundStatusOf = (status: PlayerStatus): SoundStatus => ({
   didJustFinish: status.didJustFinish,
 });
 
-function loadSound(uri: string, statusIntervalMillis: number): Promise<Sound> {
-  const player = expoAudio().createAudioPlayer({ uri }, { updateInterval: statusIntervalMillis });
+async function loadSound(uri: string, statusIntervalMillis: number): Promise<Sound> {
+  const player = (await expoAudio()).createAudioPlayer({ uri }, { updateInterval: statusIntervalMillis });
   let listener: ((status: SoundStatus) => void) | null = null;
   let settle: { loaded(): void; failed(reason: Error): void } | null = null;
   const subscription = player.addListener('playbackStatusUpdate', (status: PlayerStatus) => {
@@ -102,6 +103,6 @@ function loadSound(uri: string, statusIntervalMillis: number): Promise<Sound> {
 }
 
 export const soundPlayer: SoundPlayer = {
-  setPlaybackAudioMode: () => expoAudio().setAudioModeAsync(PLAYBACK_AUDIO_MODE),
+  setPlaybackAudioMode: async () => (await expoAudio()).setAudioModeAsync(PLAYBACK_AUDIO_MODE),
   loadSound,
 };

@@ -1,104 +1,12 @@
-// The camera: its permissions and the microphone's, and the preview view that takes photos and
-// records videos. The view takes photos in its picture mode; it turns to its video mode only when
-// a recording is prepared, since Android's camera binds either the still capture or the recorder,
-// never both.
-import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+// The camera's permissions and the microphone's. The camera library is fetched, with the preview
+// view of cameraPreview, at the first call, so that only the screens that film carry it.
+import type { PermissionResponse } from 'expo-camera';
 import { cameraPlatform } from './cameraPlatform';
-import { isViewRatio, ratiosOfSizes } from './cameraRatios';
-import type { PictureFile } from './imageManipulator';
 import type { PermissionCheck } from './permissions';
 
-export type Lens = 'back' | 'front';
+export type { CameraPreviewHandle, CameraPreviewProps, Lens } from './cameraPreview';
 
-export interface CameraPreviewHandle {
-  /** Only before `prepareRecording`: photos need the picture mode. */
-  takePicture(): Promise<PictureFile>;
-  /** Turns the view to its video mode; ends once it can record. */
-  prepareRecording(): Promise<void>;
-  /** Ends at `stopRecording`, at `maxDuration` seconds or when the view goes; nothing when no file came. */
-  record(options: { maxDuration: number }): Promise<{ uri: string } | undefined>;
-  stopRecording(): void;
-  /** The preview ratios ("4:3"), long side first. */
-  supportedRatios(): Promise<string[]>;
-}
-
-export interface CameraPreviewProps {
-  lens: Lens;
-  /** A ratio the view cannot take leaves its own. */
-  ratio: string;
-  /** Each time the view is ready, at its start and after turning to its video mode. */
-  onReady: () => void;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<CameraPreviewHandle>;
-}
-
-function mounted(view: CameraView | null): CameraView {
-  if (!view) throw new Error('the camera view is not mounted');
-  return view;
-}
-
-interface Waiting {
-  resolve: () => void;
-  reject: (error: Error) => void;
-}
-
-export function CameraPreview({ lens, ratio, onReady, style, ref }: CameraPreviewProps) {
-  const view = useRef<CameraView>(null);
-  const [mode, setMode] = useState<'picture' | 'video'>('picture');
-  // A preparation waits for the view to be drawn in video mode, then, where the camera reports
-  // it, for the view to be ready again.
-  const waiting = useRef<Waiting | null>(null);
-  const videoDrawn = useRef(false);
-  const ready = () => {
-    waiting.current?.resolve();
-    waiting.current = null;
-  };
-  useLayoutEffect(() => {
-    if (mode !== 'video') return;
-    videoDrawn.current = true;
-    if (!cameraPlatform.readyAgainAfterModeChange) ready();
-  }, [mode]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      takePicture: async () => {
-        const picture = await mounted(view.current).takePictureAsync();
-        return { uri: picture.uri, width: picture.width, height: picture.height };
-      },
-      prepareRecording: () =>
-        new Promise<void>((resolve, reject) => {
-          mounted(view.current);
-          waiting.current = { resolve, reject };
-          setMode('video');
-        }),
-      record: ({ maxDuration }) => mounted(view.current).recordAsync({ maxDuration }),
-      stopRecording: () => view.current?.stopRecording(),
-      supportedRatios: async () => ratiosOfSizes(await mounted(view.current).getAvailablePictureSizesAsync()),
-    }),
-    [],
-  );
-  return (
-    <CameraView
-      ref={view}
-      style={style}
-      facing={lens}
-      ratio={isViewRatio(ratio) ? ratio : undefined}
-      mode={mode}
-      videoQuality={cameraPlatform.videoQuality}
-      onCameraReady={() => {
-        if (videoDrawn.current) ready();
-        onReady();
-      }}
-      onMountError={({ message }) => {
-        waiting.current?.reject(new Error(message));
-        waiting.current = null;
-      }}
-    />
-  );
-}
+const expoCamera = async () => (await import('./cameraPreview')).CameraPermissions;
 
 function check(response: PermissionResponse): PermissionCheck {
   if (response.granted) return 'granted';
@@ -119,11 +27,12 @@ export interface CameraAccess {
 }
 
 export const camera: CameraAccess = {
-  getPermission: async () => check(await Camera.getCameraPermissionsAsync()),
-  requestPermission: async () => check(await Camera.requestCameraPermissionsAsync()),
-  getMicrophonePermission: async () => check(await Camera.getMicrophonePermissionsAsync()),
-  requestMicrophonePermission: async () => check(await Camera.requestMicrophonePermissionsAsync()),
+  getPermission: async () => check(await (await expoCamera()).getCameraPermissionsAsync()),
+  requestPermission: async () => check(await (await expoCamera()).requestCameraPermissionsAsync()),
+  getMicrophonePermission: async () => check(await (await expoCamera()).getMicrophonePermissionsAsync()),
+  requestMicrophonePermission: async () => check(await (await expoCamera()).requestMicrophonePermissionsAsync()),
   requestCallPermissions: async () => {
+    const Camera = await expoCamera();
     const [microphone, camera] = await Promise.all([Camera.requestMicrophonePermissionsAsync(), Camera.requestCameraPermissionsAsync()]);
     if (microphone.granted && camera.granted) return 'granted';
     return microphone.status === 'denied' || camera.status === 'denied' ? 'denied' : 'undetermined';

@@ -5,7 +5,7 @@
 // protected, and the protected one is closed while the phone is locked, when most positions come
 // in: a stored position names its account by a digest of the parameters, never by the token. A
 // restored position goes out once a configuration of the same account comes again.
-import CryptoJS from 'crypto-js';
+import SHA256 from 'crypto-js/sha256';
 import type { DevicePosition } from './foregroundLocation';
 import type { KeyValueStorage } from './keyValueStorage';
 
@@ -72,7 +72,7 @@ interface Pending {
   account: string;
 }
 
-const accountOf = (params: UploadParams): string => CryptoJS.SHA256(JSON.stringify(params)).toString();
+const accountOf = (params: UploadParams): string => SHA256(JSON.stringify(params)).toString();
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isNumberOrNull = (value: unknown) => value === null || isFiniteNumber(value);

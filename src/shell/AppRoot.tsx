@@ -3,7 +3,6 @@
 // outcome. It lives for the whole run.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -21,6 +20,7 @@ import {
 import { RestoreGate } from '../core/store/RestoreGate';
 import type { AppStore } from '../core/store/store';
 import type { ApplicationState } from '../platform/appState';
+import { GestureRoot } from '../platform/gestureRoot';
 import type { NetworkReport, NetworkState } from '../platform/network';
 import type { OrientationLock } from '../platform/orientation';
 import type { PermissionCheck } from '../platform/permissions';
@@ -182,7 +182,7 @@ export function AppRoot({ services }: { services: RootServices }) {
 
   return (
     <Provider store={services.store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.container}>
             <KeyboardLayer>
@@ -195,7 +195,7 @@ export function AppRoot({ services }: { services: RootServices }) {
             </KeyboardLayer>
           </SafeAreaView>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -2,7 +2,12 @@
 // an 8-byte salt and the AES-256-CBC ciphertext, key and IV from EVP_BytesToKey (MD5, one
 // iteration) over the passphrase and the salt. The server runs the matching decryption.
 import { randomBytes as secureRandomBytes } from '../../platform/secureRandom';
-import CryptoJS from 'crypto-js';
+// Only the parts of the cipher library this form needs: AES with the OpenSSL form (written in
+// Base64), the MD5 key derivation and the core's word arrays and UTF-8 encoder.
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
+import 'crypto-js/md5';
 
 export const BODY_PREFIX = 'enc_v1/';
 export type EncryptedRequestBody = `enc_v1/${string}`;
@@ -24,6 +29,6 @@ export function encryptRequestBody(
   randomBytes: (count: number) => Uint8Array = secureRandomBytes,
 ): EncryptedRequestBody {
   const salt = wordArrayOf(randomBytes(SALT_BYTES));
-  const encrypted = CryptoJS.AES.encrypt(json, passphrase, { salt, hasher: CryptoJS.algo.MD5 });
+  const encrypted = AES.encrypt(json, passphrase, { salt, hasher: CryptoJS.algo.MD5 });
   return `${BODY_PREFIX}${encrypted.toString()}`;
 }

@@ -6,6 +6,7 @@ import { drawRootContainer } from '../../test/drawRootContainer';
 import type { FakeAppState } from '../../test/fakeAppState';
 import type { createFakeStorage } from '../../test/fakeStorage';
 import { LoggedNavigator } from '../navigation/LoggedNavigator';
+import { MainBranch } from '../navigation/RootSwitch';
 import { withSecurityScreen } from './withSecurityScreen.ios';
 
 jest.mock('../../core/socket/messagingSocket', () => ({ messagingSocket: { resetOnMessage: jest.fn() } }));
@@ -35,6 +36,9 @@ function Container({ label }: { label: string }) {
 const Guarded = withSecurityScreen(Container);
 
 const isCovered = () => screen.queryByTestId('loading-overlay') !== null;
+
+// The signed-in branch is fetched when first entered: here it is there before the first drawing.
+beforeAll(() => MainBranch.preload());
 
 describe('withSecurityScreen on iOS', () => {
   beforeEach(() => storage.entries.clear());

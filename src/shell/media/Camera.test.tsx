@@ -9,7 +9,8 @@ import { loadEnglishTexts } from '../../test/modalTestKit';
 import { installBackButton, renderMediaStack } from '../../test/renderMediaStack';
 
 const mockCamera: ReturnType<typeof createFakeCamera> = require('../../test/fakeCamera').createFakeCamera();
-jest.mock('../../platform/camera', () => ({ camera: mockCamera.access, CameraPreview: mockCamera.CameraPreview }));
+jest.mock('../../platform/camera', () => ({ camera: mockCamera.access }));
+jest.mock('../../platform/cameraPreview', () => ({ CameraPreview: mockCamera.CameraPreview }));
 jest.mock('../../platform/recordingAudio', () => ({ recordingAudio: { prepare: jest.fn(async () => undefined) } }));
 jest.mock('../../platform/alerts', () => ({ alerts: require('../../test/fakeAlerts').createFakeAlerts() }));
 jest.mock('../../platform/appControl', () => ({ appControl: { openSettings: jest.fn(async () => undefined) } }));

@@ -2,11 +2,12 @@
 // to its longest duration. The screen asks only for the microphone, when a recording starts, and
 // gives its opener one answer.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { alerts } from '../../platform/alerts';
 import { appControl } from '../../platform/appControl';
-import { camera, CameraPreview, type CameraPreviewHandle, type Lens } from '../../platform/camera';
+import { camera } from '../../platform/camera';
+import type { CameraPreviewHandle, Lens } from '../../platform/cameraPreview';
 import { recordingAudio } from '../../platform/recordingAudio';
 import { ReturnButton } from '../../ui/controls/ReturnButton';
 import { TwoButtonDialog } from '../../ui/modals/TwoButtonDialog';
@@ -18,6 +19,9 @@ import type { MediaScreenProps } from './mediaRoutes';
 import type { CameraAnswer } from './mediaTypes';
 import { choosePreviewRatio, DEFAULT_PREVIEW_RATIO, type PreviewChoice } from './previewRatio';
 import { useSingleAnswer } from './useSingleAnswer';
+
+// Fetched with the camera library, in the same code file as the permission calls.
+const CameraPreview = lazy(() => import('../../platform/cameraPreview').then(({ CameraPreview }) => ({ default: CameraPreview })));
 
 export type CameraProps = MediaScreenProps<'Camera'>;
 
@@ -127,13 +131,15 @@ export function Camera({ navigation, route }: CameraProps) {
   return (
     <View style={styles.screen}>
       {focused ? (
-        <CameraPreview
-          ref={view}
-          lens={lens}
-          ratio={preview.ratio}
-          onReady={() => void onReady()}
-          style={[styles.preview, { marginVertical: preview.margin }]}
-        />
+        <Suspense fallback={null}>
+          <CameraPreview
+            ref={view}
+            lens={lens}
+            ratio={preview.ratio}
+            onReady={() => void onReady()}
+            style={[styles.preview, { marginVertical: preview.margin }]}
+          />
+        </Suspense>
       ) : null}
       <ReturnButton onGetBackPress={leave} />
       {/* The bar lies over the bottom of the preview, inside its margins. */}

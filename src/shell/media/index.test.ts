@@ -1,6 +1,9 @@
 // Other screens' tests import the media area; it must load without the native audio module,
 // which the recording loads only when it starts.
-import { Camera, ImagePicker, mediaChooser, mediaUpload, ResizePicture } from '.';
+import { mediaChooser, mediaUpload } from '.';
+import { Camera } from './Camera';
+import { ImagePicker } from './ImagePicker';
+import { ResizePicture } from './ResizePicture';
 
 it('loads the chooser, the uploads and the screens under test', () => {
   expect([typeof mediaChooser.fromLibrary, typeof mediaUpload.uploadAudio]).toEqual(['function', 'function']);

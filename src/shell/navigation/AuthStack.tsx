@@ -24,7 +24,7 @@ export function AuthStack() {
       }}
     >
       {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={authScreens[name] as ComponentType} />
+        <Stack.Screen key={name} name={name} options={{ title: name }} component={authScreens[name] as ComponentType} />
       ))}
     </Stack.Navigator>
   );

@@ -1,13 +1,16 @@
 // The switch between the `Auth` and `Main` branches that both root containers hold: one branch at
-// a time, replaced without animation; a branch that is left loses its screens.
+// a time, replaced without animation; a branch that is left loses its screens. The signed-in
+// branch's code is fetched when it is first entered.
 import { createStackNavigator } from '@react-navigation/stack';
 import { AuthStack } from './AuthStack';
 import { cardLook } from './cardLook';
-import { MainDrawer } from './MainDrawer';
+import { lazyScreen } from './lazyScreen';
 import type { BranchName, RootSwitchParamList } from './routes';
 import { switchRouter } from './stackRouting';
 
 const Switch = createStackNavigator<RootSwitchParamList>();
+
+export const MainBranch = lazyScreen(() => import('./MainDrawer'), 'MainDrawer');
 
 export function RootSwitch({ initialBranch }: { initialBranch: BranchName }) {
   return (
@@ -17,7 +20,7 @@ export function RootSwitch({ initialBranch }: { initialBranch: BranchName }) {
       screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false, cardStyle: cardLook }}
     >
       <Switch.Screen name="Auth" component={AuthStack} />
-      <Switch.Screen name="Main" component={MainDrawer} />
+      <Switch.Screen name="Main" component={MainBranch} />
     </Switch.Navigator>
   );
 }

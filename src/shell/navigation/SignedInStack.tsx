@@ -1,6 +1,8 @@
 // The stack of the signed-in screens (route `All`). Every transition, forward or back, first
 // clears the socket service's open conversation and screen hook; the conversation screen sets
-// them again when it gains focus. Its transitions follow the transition rule.
+// them again when it gains focus. Its transitions follow the transition rule. Each screen's title
+// is its route name, which the browser build shows as the page title, also once a screen fetched
+// on demand comes in.
 import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { messagingSocket } from '../../core/socket/messagingSocket';
 import { cardLook } from './cardLook';
@@ -36,7 +38,7 @@ export function SignedInStack() {
       screenOptions={{ headerShown: false, cardShadowEnabled: false, cardOverlayEnabled: false, cardStyle: cardLook }}
     >
       {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={signedInScreens[name] as ComponentType} />
+        <Stack.Screen key={name} name={name} options={{ title: name }} component={signedInScreens[name] as ComponentType} />
       ))}
     </Stack.Navigator>
   );

@@ -7,6 +7,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { messagingSocket } from '../../core/socket/messagingSocket';
 import { drawRootContainer } from '../../test/drawRootContainer';
 import { LoggedNavigator } from './LoggedNavigator';
+import { MainBranch } from './RootSwitch';
 import type { RootNavigatorRef } from './RootContainer';
 import { signedInScreens } from './signedInScreens';
 import { UnloggedNavigator } from './UnloggedNavigator';
@@ -31,6 +32,9 @@ jest.mock('./signedInScreens', () => ({
 const resetOnMessage = jest.mocked(messagingSocket.resetOnMessage);
 
 const draw = drawRootContainer;
+
+// The signed-in branch is fetched when first entered: here it is there before the first drawing.
+beforeAll(() => MainBranch.preload());
 
 describe('root containers', () => {
   it.each([

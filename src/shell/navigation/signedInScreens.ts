@@ -1,94 +1,58 @@
-// The screens of the signed-in stack, in registration order. A screen built later takes its place
-// here; `Comment` and `CommentResponse` are one screen under two routes.
-import { PlaceholderScreen } from './PlaceholderScreen';
+// The screens of the signed-in stack, in registration order, one line each. Each screen's code is
+// fetched when its route is first drawn.
+// `Comment` and `CommentResponse` are one screen under two routes.
+import { lazyScreen } from './lazyScreen';
 import type { SignedInScreenTable } from './screenTable';
-import { Camera, ImagePicker, ResizePicture } from '../media';
-import { WebView } from '../webview/WebView';
-import { Confirmation } from '../confirmation/Confirmation';
-import { FeedArticle } from '../../feed/article/FeedArticle';
-import { FeedFilters } from '../../feed/filters/FeedFilters';
-import { FeedHome } from '../../feed/list/FeedHome';
-import { FeedWritePost } from '../../feed/publish';
-import { CommentScreen } from '../../feed/comments';
-import { ArticleLikes } from '../../feed/likes';
-import { ClassifiedAdExplanations, ClassifiedAdsFeed, WriteClassifiedAd } from '../../feed/ads';
-import { MessageList } from '../../chat/list/MessageList';
-import { DiscoveryHome } from '../../discovery/home/DiscoveryHome';
-import { DiscoveryHomeFilters } from '../../discovery/filters/DiscoveryHomeFilters';
-import { DiscoveryUserProfileList } from '../../discovery/pager';
-import { MessageUser } from '../../chat/conversation/MessageUser';
-import { MessageCallRequest } from '../../chat/calls/MessageCallRequest';
-import { MessageLive } from '../../chat/calls/MessageLive';
-import { PictureScreen } from '../../profile/pictures';
-import { DiscoveryUserProfile } from '../../profile/other';
-import { UserProfilePictures } from '../../profile/galleries';
-import {
-  AccountBlockedUsers,
-  AccountChangePassword,
-  AccountCharterAndConditions,
-  AccountDataChangeRequest,
-  AccountDeleteAllMessages,
-  AccountPrivacy,
-  AccountProfileSettings,
-  AccountSecurity,
-  AccountSettings,
-  AccountSupport,
-} from '../../profile/account';
-import { MatchList, Swipe, WhoSwipedMe } from '../../discovery/swipe';
-import { TrackerHome } from '../../discovery/tracker/TrackerHome';
-import { TrackerHomeDetails } from '../../discovery/tracker/TrackerHomeDetails';
-import { UserPosts } from '../../profile/publications/UserPosts';
-import { UserProfile } from '../../profile/own';
-import { CertifiedProfilesExplanations, Klub } from '../../profile/klub';
-import { Likes, UserLikes } from '../../discovery/likes';
-import { ProfileViews } from '../../discovery/profileViews/ProfileViews';
+import { sharedScreens } from './sharedScreens';
+
+const CommentScreen = lazyScreen(() => import('../../feed/comments/CommentScreen'), 'CommentScreen');
 
 export const signedInScreens: SignedInScreenTable = {
-  DiscoveryHome,
-  DiscoveryHomeFilters,
-  DiscoveryUserProfile,
-  DiscoveryUserProfileList,
-  UserProfile,
-  UserProfilePictures,
-  UserPosts,
-  FeedHome,
-  FeedArticle,
-  FeedWritePost,
-  FeedFilters,
+  DiscoveryHome: lazyScreen(() => import('../../discovery/home/DiscoveryHome'), 'DiscoveryHome'),
+  DiscoveryHomeFilters: lazyScreen(() => import('../../discovery/filters/DiscoveryHomeFilters'), 'DiscoveryHomeFilters'),
+  DiscoveryUserProfile: lazyScreen(() => import('../../profile/other/DiscoveryUserProfile'), 'DiscoveryUserProfile'),
+  DiscoveryUserProfileList: lazyScreen(() => import('../../discovery/pager/DiscoveryUserProfileList'), 'DiscoveryUserProfileList'),
+  UserProfile: lazyScreen(() => import('../../profile/own/UserProfile'), 'UserProfile'),
+  UserProfilePictures: lazyScreen(() => import('../../profile/galleries/UserProfilePictures'), 'UserProfilePictures'),
+  UserPosts: lazyScreen(() => import('../../profile/publications/UserPosts'), 'UserPosts'),
+  FeedHome: lazyScreen(() => import('../../feed/list/FeedHome'), 'FeedHome'),
+  FeedArticle: lazyScreen(() => import('../../feed/article/FeedArticle'), 'FeedArticle'),
+  FeedWritePost: lazyScreen(() => import('../../feed/publish/FeedWritePost'), 'FeedWritePost'),
+  FeedFilters: lazyScreen(() => import('../../feed/filters/FeedFilters'), 'FeedFilters'),
   Comment: CommentScreen,
   CommentResponse: CommentScreen,
-  ArticleLikes,
-  TrackerHome,
-  TrackerHomeDetails,
-  AccountSupport,
-  AccountSettings,
-  AccountDataChangeRequest,
-  Picture: PictureScreen,
-  AccountBlockedUsers,
-  AccountChangePassword,
-  AccountSecurity,
-  Confirmation,
-  WebView,
-  ProfileViews,
-  MessageList,
-  MessageUser,
-  MessageLive,
-  Likes,
-  UserLikes,
-  MessageCallRequest,
-  Klub,
-  CertifiedProfilesExplanations,
-  ImagePicker,
-  Camera,
-  ResizePicture,
-  AccountPrivacy,
-  AccountCharterAndConditions,
-  AccountProfileSettings,
-  ClassifiedAdsFeed,
-  ClassifiedAdExplanations,
-  WriteClassifiedAd,
-  Swipe,
-  MatchList,
-  WhoSwipedMe,
-  AccountDeleteAllMessages,
+  ArticleLikes: lazyScreen(() => import('../../feed/likes/ArticleLikes'), 'ArticleLikes'),
+  TrackerHome: lazyScreen(() => import('../../discovery/tracker/TrackerHome'), 'TrackerHome'),
+  TrackerHomeDetails: lazyScreen(() => import('../../discovery/tracker/TrackerHomeDetails'), 'TrackerHomeDetails'),
+  AccountSupport: lazyScreen(() => import('../../profile/account/AccountSupport'), 'AccountSupport'),
+  AccountSettings: lazyScreen(() => import('../../profile/account/AccountSettings'), 'AccountSettings'),
+  AccountDataChangeRequest: lazyScreen(() => import('../../profile/account/AccountDataChangeRequest'), 'AccountDataChangeRequest'),
+  Picture: lazyScreen(() => import('../../profile/pictures/viewer/PictureScreen'), 'PictureScreen'),
+  AccountBlockedUsers: lazyScreen(() => import('../../profile/account/AccountBlockedUsers'), 'AccountBlockedUsers'),
+  AccountChangePassword: lazyScreen(() => import('../../profile/account/AccountChangePassword'), 'AccountChangePassword'),
+  AccountSecurity: lazyScreen(() => import('../../profile/account/AccountSecurity'), 'AccountSecurity'),
+  Confirmation: lazyScreen(() => import('../confirmation/Confirmation'), 'Confirmation'),
+  WebView: sharedScreens.WebView,
+  ProfileViews: lazyScreen(() => import('../../discovery/profileViews/ProfileViews'), 'ProfileViews'),
+  MessageList: lazyScreen(() => import('../../chat/list/MessageList'), 'MessageList'),
+  MessageUser: lazyScreen(() => import('../../chat/conversation/MessageUser'), 'MessageUser'),
+  MessageLive: lazyScreen(() => import('../../chat/calls/MessageLive'), 'MessageLive'),
+  Likes: lazyScreen(() => import('../../discovery/likes/Likes'), 'Likes'),
+  UserLikes: lazyScreen(() => import('../../discovery/likes/UserLikes'), 'UserLikes'),
+  MessageCallRequest: lazyScreen(() => import('../../chat/calls/MessageCallRequest'), 'MessageCallRequest'),
+  Klub: lazyScreen(() => import('../../profile/klub/Klub'), 'Klub'),
+  CertifiedProfilesExplanations: lazyScreen(() => import('../../profile/klub/CertifiedProfilesExplanations'), 'CertifiedProfilesExplanations'),
+  ImagePicker: sharedScreens.ImagePicker,
+  Camera: lazyScreen(() => import('../media/Camera'), 'Camera'),
+  ResizePicture: sharedScreens.ResizePicture,
+  AccountPrivacy: lazyScreen(() => import('../../profile/account/AccountPrivacy'), 'AccountPrivacy'),
+  AccountCharterAndConditions: lazyScreen(() => import('../../profile/account/AccountCharterAndConditions'), 'AccountCharterAndConditions'),
+  AccountProfileSettings: lazyScreen(() => import('../../profile/account/AccountProfileSettings'), 'AccountProfileSettings'),
+  ClassifiedAdsFeed: lazyScreen(() => import('../../feed/ads/ClassifiedAdsFeed'), 'ClassifiedAdsFeed'),
+  ClassifiedAdExplanations: lazyScreen(() => import('../../feed/ads/ClassifiedAdExplanations'), 'ClassifiedAdExplanations'),
+  WriteClassifiedAd: lazyScreen(() => import('../../feed/ads/WriteClassifiedAd'), 'WriteClassifiedAd'),
+  Swipe: lazyScreen(() => import('../../discovery/swipe/Swipe'), 'Swipe'),
+  MatchList: lazyScreen(() => import('../../discovery/swipe/SwipeListScreen'), 'MatchList'),
+  WhoSwipedMe: lazyScreen(() => import('../../discovery/swipe/SwipeListScreen'), 'WhoSwipedMe'),
+  AccountDeleteAllMessages: lazyScreen(() => import('../../profile/account/AccountDeleteAllMessages'), 'AccountDeleteAllMessages'),
 };

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { drawRootContainer } from '../../test/drawRootContainer';
 import { LoggedNavigator } from './LoggedNavigator';
+import { MainBranch } from './RootSwitch';
 import { FADE_DURATION_MS, SLIDE_DURATION_MS, transitionConfig } from './transitionConfig';
 
 jest.mock('../../core/socket/messagingSocket', () => ({ messagingSocket: { resetOnMessage: jest.fn() } }));
@@ -26,6 +27,9 @@ const cards = () =>
   screen.UNSAFE_root
     .findAll((node) => typeof node.props.closing === 'boolean' && node.props.transitionSpec !== undefined)
     .map((card) => card.props as CardProps);
+
+// The signed-in branch is fetched when first entered: here it is there before the first drawing.
+beforeAll(() => MainBranch.preload());
 
 describe('transitionConfig', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
 import { createRef } from 'react';
-import { CameraPreview, type CameraPreviewHandle } from './camera';
+import { CameraPreview, type CameraPreviewHandle } from './cameraPreview';
 import { cameraPlatform } from './cameraPlatform';
 
 jest.mock('./cameraPlatform', () => ({
