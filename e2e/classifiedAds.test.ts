@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import members from '../devserver/fixtures/members.json';
 import { chooseAdPicture, publishWithHeldAnswer } from './adWriter';
-import { openPhonePage, startStack, type Stack } from './harness';
+import { clickUntilRoute, openPhonePage, startStack, type Stack } from './harness';
 
 const ALEX = members.find((member) => member.username === 'alex')!;
 const SAM = members.find((member) => member.username === 'sam')!;
@@ -97,8 +97,7 @@ test('a member places a feed ad, another contacts him through it', async (t) => 
     await sam.page.getByTestId('message-send').click();
 
     // The tab pulses once the message has come, so it is never still.
-    await alex.page.getByTestId('messages-tab').filter({ visible: true }).first().click({ force: true });
-    await waitForRoute(alex.page, 'MessageList');
+    await clickUntilRoute(alex.page, alex.page.getByTestId('messages-tab').filter({ visible: true }).first(), 'MessageList');
     await alex.page.getByText(MESSAGE).first().waitFor(WAIT);
   });
 

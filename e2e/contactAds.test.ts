@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import members from '../devserver/fixtures/members.json';
 import { chooseAdPicture, publishWithHeldAnswer } from './adWriter';
-import { LONG_ENOUGH, openPhonePage, shoot, signIn, startStack, waitForRoute, type Stack } from './harness';
+import { clickUntilRoute, LONG_ENOUGH, openPhonePage, shoot, signIn, startStack, waitForRoute, type Stack } from './harness';
 
 const ALEX = members.find((member) => member.username === 'alex')!;
 const SAM = members.find((member) => member.username === 'sam')!;
@@ -28,8 +28,7 @@ async function openContactAdsAs(member: typeof ALEX) {
   await signIn(page, member.email, member.password);
   await waitForRoute(page, 'DiscoveryHome');
   // The tab may pulse, so it is never still.
-  await page.getByTestId('messages-tab').filter({ visible: true }).first().click({ ...WAIT, force: true });
-  await waitForRoute(page, 'MessageList');
+  await clickUntilRoute(page, page.getByTestId('messages-tab').filter({ visible: true }).first(), 'MessageList');
   await page.getByTestId('contact-ads-tab').filter({ visible: true }).first().click(WAIT);
   await waitForRoute(page, 'ClassifiedAdsFeed');
   return phone;

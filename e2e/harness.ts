@@ -6,7 +6,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { promisify } from 'node:util';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 import { decryptBody } from '../devserver/cipher';
 import { startDevServer, type DevServer } from '../devserver/server';
 
@@ -156,6 +156,23 @@ export async function signIn(page: Page, email: string, password: string): Promi
 /** The name of the route on view, which the web build writes as the document title. */
 export const waitForRoute = (page: Page, name: string) =>
   page.waitForFunction((route) => document.title === route, name, { timeout: LONG_ENOUGH });
+
+/**
+ * Clicks `target` until the route `name` is on view: a control that pulses, or one pressed while
+ * its screen is still being fetched, can let a single click go by.
+ */
+export async function clickUntilRoute(page: Page, target: Locator, name: string): Promise<void> {
+  const deadline = Date.now() + LONG_ENOUGH;
+  for (;;) {
+    await target.click({ timeout: LONG_ENOUGH, force: true });
+    try {
+      await page.waitForFunction((route) => document.title === route, name, { timeout: 3000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
 
 /**
  * From the home screen, opens the side menu by the own picture and chooses the row of `route`;
