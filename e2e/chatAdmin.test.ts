@@ -67,8 +67,16 @@ test('the administrator\'s picture, video and text cards; the picture opens its 
   await page.getByText('Questions? Read').waitFor(WAIT);
   // The seeded welcome card and the three new ones.
   assert.equal(await page.getByTestId('admin-card').count(), 4);
+  // The pictures on view have loaded. Screens below in the stack keep theirs, lazily loaded
+  // pictures out of view among them, which the browser may never fetch.
   await page.waitForFunction(
-    () => [...document.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0),
+    () =>
+      [...document.querySelectorAll('img')]
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        })
+        .every((image) => image.complete && image.naturalWidth > 0),
     undefined,
     WAIT,
   );

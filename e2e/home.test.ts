@@ -26,8 +26,14 @@ function pageRequests(page: Page): () => number[][] {
 const home = (page: Page) => page.getByTestId('discovery-home');
 const shownNames = (page: Page) => home(page).getByTestId('nearby-user-cell').allTextContents();
 
-/** A turn of the wheel over the grid, as a member scrolls it. */
+/**
+ * A turn of the wheel over the grid, as a member scrolls it: a little back up first, so a grid
+ * already at its end still scrolls. The home lets no page through in its first half second, and a
+ * wheel that only pushes against the end would never tell it again.
+ */
 async function scrollDown(page: Page) {
+  await page.mouse.wheel(0, -300);
+  await page.waitForTimeout(50);
   await page.mouse.wheel(0, 1500);
   await page.waitForTimeout(100);
 }
