@@ -1,4 +1,6 @@
 import './src/platform/gestureRoot';
+// Tracks presses from the first one: a field's blur in the middle of a click must know of it.
+import './src/platform/pointerRelease';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 import { prepareLaunch } from './src/shell/startup/prepareLaunch';
