@@ -9,7 +9,7 @@ import { accountOf } from '../devserver/routes/accountRoutes';
 import { PASSWORD_TOO_SHORT_MESSAGE, WRONG_CREDENTIALS_MESSAGE } from '../devserver/routes/loginRoutes';
 import members from '../devserver/fixtures/members.json';
 import englishTexts from '../devserver/locales/en.json';
-import { LONG_ENOUGH, openDrawerRow, openPhonePage, signIn, signInWithForm, startStack, waitForRoute, type Stack } from './harness';
+import { LONG_ENOUGH, openDrawerRow, openPhonePage, pressNoticeOk, signIn, signInWithForm, startStack, waitForRoute, type Stack } from './harness';
 
 const SAM = members.find((member) => member.username === 'sam')!;
 const REMY = members.find((member) => member.username === 'remy')!;
@@ -120,8 +120,7 @@ test('a member chooses imperial units, sets a PIN and changes his password, whic
   await visible(page, 'pin-field').fill('2580');
   await visible(page, 'pin-modify').click();
   await waitForRoute(page, 'AccountProfileSettings');
-  await page.getByText(englishTexts.pinHasBeenModify, { exact: true }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await pressNoticeOk(page, englishTexts.pinHasBeenModify);
   assert.deepEqual(
     await page.evaluate(() => [localStorage.getItem('security'), localStorage.getItem('vesk.secure.pin')]),
     ['1', '2580'],
@@ -136,8 +135,7 @@ test('a member chooses imperial units, sets a PIN and changes his password, whic
   await visible(page, 'new-password').fill('a new secret');
   await visible(page, 'new-password-confirmation').fill('a new secret');
   await visible(page, 'new-password-modify').click();
-  await page.getByText(englishTexts.passwordHasBeenReseted, { exact: true }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await pressNoticeOk(page, englishTexts.passwordHasBeenReseted);
   await waitForRoute(page, 'AccountChangePassword');
   await goBack(page);
   await waitForRoute(page, 'AccountProfileSettings');

@@ -193,6 +193,17 @@ export async function openDrawerRow(page: Page, route: string): Promise<void> {
 /** Where the screenshots for a person to look at go (E2E_SHOTS picks the folder). */
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'vesk-e2e-shots');
 
+/**
+ * Waits for the notice showing `text` and presses its own "OK". A notice closed just before may
+ * still be fading out with its own "OK" on the page.
+ */
+export async function pressNoticeOk(page: Page, text: string): Promise<void> {
+  const message = page.getByText(text, { exact: true });
+  await message.waitFor({ timeout: LONG_ENOUGH });
+  const notice = page.locator('div').filter({ has: message }).filter({ has: page.getByRole('button', { name: 'OK', exact: true }) });
+  await notice.last().getByRole('button', { name: 'OK', exact: true }).click();
+}
+
 /** Keeps a screenshot of the page as "shot-<name>.png". */
 export async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
