@@ -71,3 +71,16 @@ export function createActionRecorder() {
     types: () => actions.map((action) => action.type),
   };
 }
+
+/**
+ * The `apiClient` module over the fake that `current` gives at call time, for a `jest.mock`
+ * factory: `jest.mock('…/apiClient', () => require('…/test/fakeApi').apiClientOver(() => mockApi))`.
+ */
+export function apiClientOver(current: () => FakeApi) {
+  return {
+    apiClient: {
+      get: (path: string, params?: ApiFields) => current().get(path, params),
+      post: (path: string, body?: ApiFields) => current().post(path, body),
+    },
+  };
+}

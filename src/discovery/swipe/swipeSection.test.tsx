@@ -10,12 +10,7 @@ import { Swipe } from './Swipe';
 import { SwipeHeader } from './SwipeHeader';
 
 let mockApi: FakeApi;
-jest.mock('../../core/api/apiClient', () => ({
-  apiClient: {
-    get: (path: string, params?: Record<string, unknown>) => mockApi.get(path, params),
-    post: (path: string, body?: Record<string, unknown>) => mockApi.post(path, body),
-  },
-}));
+jest.mock('../../core/api/apiClient', () => require('../../test/fakeApi').apiClientOver(() => mockApi));
 
 const SECTION_ROUTES = ['Swipe', 'MatchList', 'WhoSwipedMe', 'DiscoveryUserProfile', 'DiscoveryHome', 'MessageList', 'Feed'];
 const entries = (count: number, unseen: number, flag: 'isMatchSeen' | 'isSeen'): SwipeListEntry[] =>

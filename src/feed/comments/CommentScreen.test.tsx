@@ -9,12 +9,7 @@ import { renderInRoutes } from '../../test/renderInRoutes';
 import { CommentScreen } from './CommentScreen';
 
 let mockApi: FakeApi;
-jest.mock('../../core/api/apiClient', () => ({
-  apiClient: {
-    get: (path: string, params?: Record<string, unknown>) => mockApi.get(path, params),
-    post: (path: string, body?: Record<string, unknown>) => mockApi.post(path, body),
-  },
-}));
+jest.mock('../../core/api/apiClient', () => require('../../test/fakeApi').apiClientOver(() => mockApi));
 
 const ME = { userId: 1, username: 'me', profilePicture: 'me.jpg' };
 const GET = 'GET /comments';

@@ -10,12 +10,7 @@ import { CertifiedProfilesExplanations } from './CertifiedProfilesExplanations';
 import { Klub } from './Klub';
 
 let mockApi: FakeApi;
-jest.mock('../../core/api/apiClient', () => ({
-  apiClient: {
-    get: (path: string, params?: Record<string, unknown>) => mockApi.get(path, params),
-    post: (path: string, body?: Record<string, unknown>) => mockApi.post(path, body),
-  },
-}));
+jest.mock('../../core/api/apiClient', () => require('../../test/fakeApi').apiClientOver(() => mockApi));
 const mockAlerts = createFakeAlerts();
 jest.mock('../../platform/alerts', () => ({ alerts: { alert: (...args: Parameters<typeof mockAlerts.alert>) => mockAlerts.alert(...args) } }));
 

@@ -10,12 +10,7 @@ import { renderInRoutes } from '../../test/renderInRoutes';
 import { LikesReceivedPreview, type LikesReceivedPreviewProps } from './LikesReceivedPreview';
 
 let mockApi: FakeApi;
-jest.mock('../../core/api/apiClient', () => ({
-  apiClient: {
-    get: (path: string, params?: Record<string, unknown>) => mockApi.get(path, params),
-    post: (path: string, body?: Record<string, unknown>) => mockApi.post(path, body),
-  },
-}));
+jest.mock('../../core/api/apiClient', () => require('../../test/fakeApi').apiClientOver(() => mockApi));
 
 const LOAD = 'GET /likesReceived';
 const likers = (count: number): LikeEntry[] =>

@@ -11,12 +11,7 @@ import { createUiTestStore } from '../../test/renderUi';
 import { DiscoveryUserProfile } from './DiscoveryUserProfile';
 
 let mockApi: FakeApi;
-jest.mock('../../core/api/apiClient', () => ({
-  apiClient: {
-    get: (path: string, params?: Record<string, unknown>) => mockApi.get(path, params),
-    post: (path: string, body?: Record<string, unknown>) => mockApi.post(path, body),
-  },
-}));
+jest.mock('../../core/api/apiClient', () => require('../../test/fakeApi').apiClientOver(() => mockApi));
 jest.mock('../../platform/files', () => ({ files: require('../../test/fakeFiles').createFakeFiles() }));
 
 const PROFILE = 'GET /profile';

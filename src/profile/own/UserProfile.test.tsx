@@ -11,12 +11,7 @@ import { renderInRoutes } from '../../test/renderInRoutes';
 import { UserProfile } from './UserProfile';
 
 let mockApi: FakeApi;
-jest.mock('../../core/api/apiClient', () => ({
-  apiClient: {
-    get: (path: string, params?: Record<string, unknown>) => mockApi.get(path, params),
-    post: (path: string, body?: Record<string, unknown>) => mockApi.post(path, body),
-  },
-}));
+jest.mock('../../core/api/apiClient', () => require('../../test/fakeApi').apiClientOver(() => mockApi));
 const mockOpenUrl = jest.fn((_url: string) => Promise.resolve());
 jest.mock('../../platform/linking', () => ({
   linking: { openUrl: (url: string) => mockOpenUrl(url), canOpenUrl: () => Promise.resolve(true) },

@@ -10,12 +10,7 @@ import { UserPosts } from './UserPosts';
 import { UserPublicationsPreview, type UserPublicationsPreviewProps } from './UserPublicationsPreview';
 
 let mockApi: FakeApi;
-jest.mock('../../core/api/apiClient', () => ({
-  apiClient: {
-    get: (path: string, params?: Record<string, unknown>) => mockApi.get(path, params),
-    post: (path: string, body?: Record<string, unknown>) => mockApi.post(path, body),
-  },
-}));
+jest.mock('../../core/api/apiClient', () => require('../../test/fakeApi').apiClientOver(() => mockApi));
 jest.mock('../../platform/files', () => ({ files: require('../../test/fakeFiles').createFakeFiles() }));
 
 const LOAD = 'GET /userPublications';

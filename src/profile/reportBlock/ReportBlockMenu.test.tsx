@@ -12,12 +12,7 @@ import { alerts } from '../../platform/alerts';
 import { ReportBlockMenu } from './ReportBlockMenu';
 
 let mockApi: FakeApi;
-jest.mock('../../core/api/apiClient', () => ({
-  apiClient: {
-    get: (path: string, params?: Record<string, unknown>) => mockApi.get(path, params),
-    post: (path: string, body?: Record<string, unknown>) => mockApi.post(path, body),
-  },
-}));
+jest.mock('../../core/api/apiClient', () => require('../../test/fakeApi').apiClientOver(() => mockApi));
 jest.mock('../../platform/alerts', () => ({ alerts: require('../../test/fakeAlerts').createFakeAlerts() }));
 const fakeAlerts = alerts as unknown as ReturnType<typeof createFakeAlerts>;
 
