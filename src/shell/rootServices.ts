@@ -5,7 +5,7 @@ import '../chat/conversation/taskQueue';
 import { apiClient } from '../core/api/apiClient';
 import { appStateService } from '../core/appState/appStateService';
 import { settings } from '../core/config/settings';
-import { messagingSocket } from '../core/socket/messagingSocket';
+import { liveSocket } from '../core/socket/liveSocket';
 import { persistor, store } from '../core/store/store';
 import { appState } from '../platform/appState';
 import { attribution } from '../platform/attribution';
@@ -29,7 +29,7 @@ export const rootServices: RootServices = {
   decision: startupDecision,
   network,
   appState,
-  socketStatus: messagingSocket,
+  socketStatus: liveSocket,
   appStateService,
   push,
   pushAppId: settings.ONE_SIGNAL_API_KEY,

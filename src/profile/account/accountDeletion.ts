@@ -3,7 +3,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { locationService } from '../../core/location/locationService';
 import { navigationService } from '../../core/navigation/navigationService';
 import { setToken } from '../../core/runtime/processValues';
-import { messagingSocket } from '../../core/socket/messagingSocket';
+import { liveSocket } from '../../core/socket/liveSocket';
 import { crashReports } from '../../platform/crashReports';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
@@ -11,7 +11,7 @@ import { createAccountDeletion } from './createAccountDeletion';
 
 export const deleteAccount = createAccountDeletion({
   api: apiClient,
-  socket: messagingSocket,
+  socket: liveSocket,
   push,
   crashReports,
   secureStorage,

@@ -2,7 +2,7 @@
 import { locationService } from '../../core/location/locationService';
 import { navigationService } from '../../core/navigation/navigationService';
 import { setToken } from '../../core/runtime/processValues';
-import { messagingSocket } from '../../core/socket/messagingSocket';
+import { liveSocket } from '../../core/socket/liveSocket';
 import { store } from '../../core/store/store';
 import { crashReports } from '../../platform/crashReports';
 import { push } from '../../platform/push';
@@ -10,7 +10,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { createLogout } from './createLogout';
 
 export const logout = createLogout({
-  socket: messagingSocket,
+  socket: liveSocket,
   push,
   crashReports,
   secureStorage,

@@ -3,7 +3,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { getDeviceInfo } from '../../core/config/deviceInfo';
 import { locationService } from '../../core/location/locationService';
 import { getSetLoggedState, setToken } from '../../core/runtime/processValues';
-import { messagingSocket } from '../../core/socket/messagingSocket';
+import { liveSocket } from '../../core/socket/liveSocket';
 import { store } from '../../core/store/store';
 import { crashReports } from '../../platform/crashReports';
 import { push } from '../../platform/push';
@@ -19,7 +19,7 @@ export const loginActions = createLoginActions({
   getDeviceInfo: () => getDeviceInfo(),
   push,
   store,
-  socket: messagingSocket,
+  socket: liveSocket,
   location: locationService,
   getSetLoggedState,
   getText,

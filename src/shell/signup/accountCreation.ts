@@ -3,7 +3,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { getDeviceInfo } from '../../core/config/deviceInfo';
 import { locationService } from '../../core/location/locationService';
 import { setToken } from '../../core/runtime/processValues';
-import { messagingSocket } from '../../core/socket/messagingSocket';
+import { liveSocket } from '../../core/socket/liveSocket';
 import { store } from '../../core/store/store';
 import { attribution } from '../../platform/attribution';
 import { crashReports } from '../../platform/crashReports';
@@ -18,7 +18,7 @@ export const accountCreation = createAccountCreation({
   setToken,
   secureStorage,
   push,
-  socket: messagingSocket,
+  socket: liveSocket,
   store,
   location: locationService,
   recordEvent: (name) => attribution.logEvent(name, {}),

@@ -5,7 +5,7 @@ import { getDeviceInfo } from '../../core/config/deviceInfo';
 import { locationService } from '../../core/location/locationService';
 import { pushOpenHandler } from '../../core/push/pushOpenHandler';
 import { setLocales, setToken } from '../../core/runtime/processValues';
-import { messagingSocket } from '../../core/socket/messagingSocket';
+import { liveSocket } from '../../core/socket/liveSocket';
 import { store } from '../../core/store/store';
 import { alerts } from '../../platform/alerts';
 import { crashReports } from '../../platform/crashReports';
@@ -26,7 +26,7 @@ export const startupDecision = createStartupDecision({
   localeTag: deviceLocale.languageTag,
   push,
   onPushOpened: (opened) => pushOpenHandler.onOpened(opened),
-  socket: { initSocket: (token) => messagingSocket.initSocket(token) },
+  socket: liveSocket,
   location: locationService,
   permissions,
   updateUser,
