@@ -1,7 +1,9 @@
 // In the browser the pictures are fetched once the page is idle: a page opens only a few
 // connections to its server, and some ninety picture requests sent at once would hold the
-// start-up requests behind them.
-import { Image } from 'expo-image';
+// start-up requests behind them. They go through the image view's own loader, whose cache the
+// screens then draw from.
+import { Asset } from 'expo-asset';
+import { Image } from 'react-native';
 import type { ImagePreloader } from './imagePreload';
 
 export type { BundledImage, ImagePreloader } from './imagePreload';
@@ -18,6 +20,6 @@ const whenIdle = () =>
 export const imagePreload: ImagePreloader = {
   preload: async (images) => {
     await whenIdle();
-    await Promise.all(images.map((image) => Image.loadAsync(image)));
+    await Promise.all(images.map((image) => Image.prefetch(Asset.fromModule(image).uri)));
   },
 };
