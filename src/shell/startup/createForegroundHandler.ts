@@ -2,7 +2,7 @@
 // time away it asks the server whether the background tracker kept reporting, and on iOS a return
 // to the front counts as an app launch for the attribution service. The other reactions belong to
 // the app-state service, the socket service, the PIN lock and the security cover.
-import dayjs from 'dayjs';
+import { localTimeWithOffset } from '../../core/socket/folding/receiveTime';
 import type { StoreAction } from '../../core/store/StoreAction';
 import type { ApplicationState } from '../../platform/appState';
 import type { PlatformOS } from '../../platform/device';
@@ -29,10 +29,6 @@ export interface ForegroundCollaborators {
 
 const AWAY_STATES: ReadonlySet<ApplicationState> = new Set(['inactive', 'background']);
 
-export function localIsoText(ms: number): string {
-  return dayjs(ms).format('YYYY-MM-DDTHH:mm:ssZ');
-}
-
 function notOptimalFlag(answer: unknown): boolean | null {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
   const flag = (answer as Record<string, unknown>).notOptimalLocationPermission;
@@ -54,7 +50,7 @@ export function createForegroundHandler(deps: ForegroundCollaborators) {
   /** `handleAppStateChange`, for every change of the app state. */
   function handleAppStateChange(next: ApplicationState): void {
     const now = deps.now();
-    if (next === 'background') lastActivityDate = { ms: now, text: localIsoText(now) };
+    if (next === 'background') lastActivityDate = { ms: now, text: localTimeWithOffset(new Date(now)) };
     if (next === 'active' && lastActivityDate && now - lastActivityDate.ms > LONG_ABSENCE_MS) {
       askAboutBackgroundLocations(lastActivityDate).catch(() => undefined);
     }
