@@ -1,8 +1,13 @@
-// The two modals of the password reset: the e-mail prompt, and the notice of the outcome.
+// The two modals of the password reset: the e-mail prompt, and the notice of the outcome. The
+// prompt's code (with its animated error line) is fetched when the sign-in screen opens, not with
+// the app's first code; if the member asks for it before it is there, it opens once it has come,
+// and if it cannot come he is told so and the next ask fetches it again.
+import { useEffect, useState, type ComponentType } from 'react';
 import { InformationModal } from '../../ui/modals/InformationModal';
 import { getText } from '../../ui/text/getText';
+import { createScreenLoader } from '../navigation/screenLoader';
 import { looksLikeEmail } from './emailRule';
-import { SimpleInputModal } from './SimpleInputModal';
+import type { SimpleInputModalProps } from './SimpleInputModal';
 
 export interface ForgottenPasswordModalsProps {
   isForgottenPasswordModalVisible: boolean;
@@ -15,6 +20,32 @@ export interface ForgottenPasswordModalsProps {
 
 const isRefused = (email: string) => !looksLikeEmail(email);
 
+const inputModal = createScreenLoader<ComponentType<SimpleInputModalProps>>(() =>
+  import('./SimpleInputModal').then((module) => module.SimpleInputModal),
+);
+
+/** The prompt's component once fetched, and whether the last fetch failed. */
+function useInputModal(isAsked: boolean) {
+  const [component, setComponent] = useState(inputModal.loaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (component !== null || failed) return;
+    let live = true;
+    inputModal.load().then(
+      (loaded) => live && setComponent(() => loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [component, failed]);
+  // Asking again after a failure fetches again.
+  useEffect(() => {
+    if (isAsked) setFailed(false);
+  }, [isAsked]);
+  return { InputModal: component, failed };
+}
+
 export function ForgottenPasswordModals({
   isForgottenPasswordModalVisible,
   onForgottenPasswordModalPress,
@@ -23,17 +54,27 @@ export function ForgottenPasswordModals({
   forgottenPasswordMessage,
   closeForgottenPasswordConfirmationModal,
 }: ForgottenPasswordModalsProps) {
+  const { InputModal, failed } = useInputModal(isForgottenPasswordModalVisible);
   return (
     <>
-      <SimpleInputModal
-        isVisible={isForgottenPasswordModalVisible}
-        text={getText('pleaseResetPassword')}
-        label={getText('email')}
-        hasError={isRefused}
-        errorMessage={getText('incorrectEmailFormat')}
-        onPress={onForgottenPasswordModalPress}
-        onOutsidePress={closeForgottenPasswordModal}
-      />
+      {InputModal ? (
+        <InputModal
+          isVisible={isForgottenPasswordModalVisible}
+          text={getText('pleaseResetPassword')}
+          label={getText('email')}
+          hasError={isRefused}
+          errorMessage={getText('incorrectEmailFormat')}
+          onPress={onForgottenPasswordModalPress}
+          onOutsidePress={closeForgottenPasswordModal}
+        />
+      ) : (
+        <InformationModal
+          isVisible={isForgottenPasswordModalVisible && failed}
+          text={getText('screenLoadFailed')}
+          onPress={closeForgottenPasswordModal}
+          onOutsidePress={closeForgottenPasswordModal}
+        />
+      )}
       <InformationModal
         isVisible={isForgottenPasswordConfirmationModalVisible}
         text={forgottenPasswordMessage}

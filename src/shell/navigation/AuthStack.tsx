@@ -1,12 +1,12 @@
 // The stack of the sign-up and sign-in screens: no header and no animation.
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { createAuthNavigator } from './authNavigator';
 import { authScreens } from './authScreens';
 import { cardLook } from './cardLook';
 import type { AuthParamList, AuthRouteName } from './routes';
 import { returningStackRouter } from './stackRouting';
 
-const Stack = createStackNavigator<AuthParamList>();
+const Stack = createAuthNavigator<AuthParamList>();
 
 const routeNames = Object.keys(authScreens) as AuthRouteName[];
 

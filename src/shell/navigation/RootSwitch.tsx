@@ -1,14 +1,15 @@
 // The switch between the `Auth` and `Main` branches that both root containers hold: one branch at
 // a time, replaced without animation; a branch that is left loses its screens. The signed-in
-// branch's code is fetched when it is first entered.
-import { createStackNavigator } from '@react-navigation/stack';
+// branch's code is fetched when it is first entered. Without animation or gestures it needs none of
+// the stack's views.
 import { AuthStack } from './AuthStack';
 import { cardLook } from './cardLook';
+import { createPlainStackNavigator } from './createPlainStackNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { BranchName, RootSwitchParamList } from './routes';
 import { switchRouter } from './stackRouting';
 
-const Switch = createStackNavigator<RootSwitchParamList>();
+const Switch = createPlainStackNavigator<RootSwitchParamList>();
 
 export const MainBranch = lazyScreen(() => import('./MainDrawer'), 'MainDrawer');
 

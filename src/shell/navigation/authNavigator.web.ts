@@ -1,0 +1,3 @@
+// In the browser the sign-up and sign-in stack has no back gesture to offer: the plain stack
+// draws it, and the library's stack views stay out of the page's first script.
+export { createPlainStackNavigator as createAuthNavigator } from './createPlainStackNavigator';
