@@ -20,8 +20,6 @@ after(() => stack?.close());
 
 const openConversationWith = (member: SampleMember, other: SampleMember) => openConversation(stack, member, other);
 
-const bubbles = (page: Page) => page.getByTestId('message-bubble').filter({ visible: true });
-
 /** Waits until the conversation on view shows `count` rows. */
 async function showsRows(page: Page, count: number) {
   await page.waitForFunction(
@@ -31,15 +29,20 @@ async function showsRows(page: Page, count: number) {
   );
 }
 
-const callNotices = () =>
-  stack.server.state.chats.olderPage(ALEX.userId, { otherUserId: SAM.userId }, Number.MAX_SAFE_INTEGER, stack.server.state.members)?.filter(
-    (row) => (row as { messageType?: string }).messageType === 'callAlert',
-  ) ?? [];
+/** The rows the stand-in server holds for the conversation between alex and sam. */
+const storedRows = () =>
+  stack.server.state.chats.olderPage(ALEX.userId, { otherUserId: SAM.userId }, Number.MAX_SAFE_INTEGER, stack.server.state.members) ?? [];
+
+const callNotices = () => storedRows().filter((row) => (row as { messageType?: string }).messageType === 'callAlert');
 
 test('a call refused by the callee, then a call cancelled by the caller', async () => {
   const sam = await openConversationWith(SAM, ALEX);
   const alex = await openConversationWith(ALEX, SAM);
-  const [alexRows, samRows] = [await bubbles(alex.page).count(), await bubbles(sam.page).count()];
+  // Counted once the history has been drawn on both sides: the conversation fetches it on opening.
+  const alexRows = storedRows().length;
+  const samRows = alexRows;
+  await showsRows(alex.page, alexRows);
+  await showsRows(sam.page, samRows);
 
   await alex.page.getByTestId('call-button').click();
   await waitForRoute(alex.page, 'MessageCallRequest');
