@@ -67,6 +67,8 @@ function setup(given: Setup = {}) {
   const keyValueStorage = createFakeStorage(stored);
   const push = createInProcessPush();
   const store = createActionRecorder();
+  // The chores left for after the first screen; `run` lets them go once the decision is out.
+  const chores: (() => void)[] = [];
   const seen = { token: undefined as string | null | undefined, locales: undefined as TextTable | undefined };
   const deps = {
     api,
@@ -103,15 +105,25 @@ function setup(given: Setup = {}) {
     setLocales: (table: TextTable) => {
       seen.locales = table;
     },
+    afterStartup: (chore: () => void) => chores.push(chore),
   };
   const decision = createStartupDecision(deps);
   const posts = (path: string) => api.calls.filter((call) => call.method === 'POST' && call.path === path);
-  const run = async () => {
+  const decide = async () => {
     const outcome = await decision.run();
     await settle();
     return outcome;
   };
-  return { ...deps, run, seen, posts, alerts: deps.alerts.alert };
+  const runChores = async () => {
+    chores.splice(0).forEach((chore) => chore());
+    await settle();
+  };
+  const run = async () => {
+    const outcome = await decide();
+    await runChores();
+    return outcome;
+  };
+  return { ...deps, decide, runChores, run, seen, posts, alerts: deps.alerts.alert };
 }
 
 describe('start-up decision', () => {
@@ -234,10 +246,13 @@ describe('start-up decision', () => {
   });
 
   describe('first-launch report', () => {
-    it('is sent once, marked before it goes out even when it fails', async () => {
+    it('is sent once the first screen is up, marked at once even when it fails', async () => {
       const app = setup({ stored: {}, token: '' });
       app.api.answers['POST /firstLaunch'] = fails();
-      await app.run();
+      expect(await app.decide()).toBe('unlogged');
+      expect(app.posts('/firstLaunch')).toEqual([]);
+      expect(app.keyValueStorage.entries.get('alreadyLaunched')).toBe('1');
+      await app.runChores();
       expect(app.posts('/firstLaunch')).toEqual([
         { method: 'POST', path: '/firstLaunch', fields: { deviceUniqueId: 'device-1', installerPackageName: 'com.android.vending' } },
       ]);

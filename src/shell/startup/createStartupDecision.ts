@@ -6,6 +6,7 @@ import type { ActionDispatcher } from '../../core/api/apiStore';
 import type { RequestFields } from '../../core/api/createApiClient';
 import type { DeviceReport } from '../../core/config/deviceInfo';
 import type { LocationService } from '../../core/location/createLocationService';
+import type { AfterStartup } from '../../core/runtime/afterStartup';
 import type { TextTable } from '../../core/runtime/processValues';
 import type { Alerts } from '../../platform/alerts';
 import type { CrashReports } from '../../platform/crashReports';
@@ -48,6 +49,8 @@ export interface StartupCollaborators {
   alerts: Alerts;
   setToken(token: string | null): void;
   setLocales(table: TextTable): void;
+  /** Runs a chore once the first screen has had its turn. */
+  afterStartup: AfterStartup;
 }
 
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
@@ -88,9 +91,16 @@ export function createStartupDecision(deps: StartupCollaborators) {
     await Promise.all([TOKEN_KEY, PIN_KEY].map((key) => deps.secureStorage.removeItem(key).catch(ignore)));
   }
 
-  /** At the first launch only, even when the report fails: the mark is set before it goes out. */
-  async function sendInstallerPackageNameOnFirstLaunch(): Promise<void> {
+  /**
+   * At the first launch only, even when the report fails: the mark is set at once, the report
+   * (with its cipher work) goes out once the first screen is up.
+   */
+  function sendInstallerPackageNameOnFirstLaunch(): void {
     deps.keyValueStorage.setItem(ALREADY_LAUNCHED_KEY, '1').catch(ignore);
+    deps.afterStartup(() => void reportInstallerPackageName().catch(ignore));
+  }
+
+  async function reportInstallerPackageName(): Promise<void> {
     const [deviceUniqueId, installerPackageName] = await Promise.all([
       deps.device.uniqueId(),
       deps.device.installerPackageName(),
@@ -189,7 +199,7 @@ export function createStartupDecision(deps: StartupCollaborators) {
     if (await isFirstLaunch()) {
       // Before the token is read, so that an earlier install's token is never used.
       await forgetEarlierInstall();
-      sendInstallerPackageNameOnFirstLaunch().catch(ignore);
+      sendInstallerPackageNameOnFirstLaunch();
     }
     try {
       const [signed, minimum] = await Promise.all([

@@ -1,5 +1,6 @@
 // The start-up decision built with the real client, storages, device and services.
 import { apiClient } from '../../core/api/apiClient';
+import { afterStartup } from '../../core/runtime/afterStartup';
 import { updateUser } from '../../core/api/updateUser';
 import { getDeviceInfo } from '../../core/config/deviceInfo';
 import { locationService } from '../../core/location/locationService';
@@ -27,7 +28,11 @@ export const startupDecision = createStartupDecision({
   push,
   onPushOpened: (opened) => pushOpenHandler.onOpened(opened),
   socket: liveSocket,
-  location: locationService,
+  // Reached only by a signed-in start: a signed-out one never builds the tracker's service.
+  location: {
+    getCurrentPositionAsync: () => locationService.getCurrentPositionAsync(),
+    startBackgroundGeolocation: (token) => locationService.startBackgroundGeolocation(token),
+  },
   permissions,
   updateUser,
   store,
@@ -35,4 +40,5 @@ export const startupDecision = createStartupDecision({
   alerts,
   setToken,
   setLocales,
+  afterStartup,
 });
