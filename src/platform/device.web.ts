@@ -1,8 +1,8 @@
 // The browser build's device facts: the browser has no model, brand or store, so those fall back
-// to what the user agent and the app manifest say. The unique id is made once and kept. An
-// exported web build carries no manifest at run time, so the version and build number then come
-// from the app's own configuration file, bundled with the code.
-import Constants from 'expo-constants';
+// to what the user agent and the app's configuration say. The unique id is made once and kept. An
+// exported web build carries no manifest at run time, so the version and build number come from
+// the app's own configuration file, bundled with the code (the configuration script leaves both
+// as that file has them).
 import appConfig from '../../app.json';
 import type { DeviceFacts } from './device';
 
@@ -33,11 +33,11 @@ function userAgent(): string {
 }
 
 function buildNumberText(): string {
-  return Constants.expoConfig?.ios?.buildNumber ?? appConfig.expo.ios.buildNumber;
+  return appConfig.expo.ios.buildNumber;
 }
 
 function versionText(): string {
-  return Constants.expoConfig?.version ?? appConfig.expo.version;
+  return appConfig.expo.version;
 }
 
 export const device: DeviceFacts = {

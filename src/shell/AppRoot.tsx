@@ -1,6 +1,7 @@
 // The root component over its collaborators: it publishes the root switches, follows the network,
-// the socket status and the app state, runs the start-up decision once mounted, and draws the
-// outcome. It lives for the whole run.
+// the socket status and the app state, starts the start-up decision as it is built (its requests
+// go out while the first drawing is made), and draws the outcome once mounted. It lives for the
+// whole run.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -114,7 +115,9 @@ function useRootConstruction(
     };
     /** Calls what waited for the root to redraw. */
     const drawn = () => afterDraw.splice(0).forEach((onDone) => onDone());
-    return { foreground, socketBanner, applyOutcome, drawn };
+    // Its requests go out now, while the first drawing is made; its outcome is shown once mounted.
+    const outcome = services.decision.run();
+    return { foreground, socketBanner, applyOutcome, drawn, outcome };
   }
 
   if (built.current === null) built.current = construct();
@@ -143,7 +146,7 @@ export function AppRoot({ services }: { services: RootServices }) {
     const stopAppStateService = services.appState.addChangeListener(services.appStateService.onAppStateChange);
     void getNotificationPermissionAsync(services);
     services.loadResources().catch(ignore);
-    void services.decision.run().then(root.applyOutcome);
+    void root.outcome.then(root.applyOutcome);
     services.splash.hide();
     return () => {
       stopNetwork();
