@@ -266,6 +266,19 @@ describe('start-up decision', () => {
     });
   });
 
+  it('asks for the minimum build and the text table at once, before the storage has answered', async () => {
+    const app = setup({ stored: {} });
+    let answer: (value: string | null) => void = () => undefined;
+    app.keyValueStorage.getItem = () => new Promise((resolve) => (answer = resolve));
+    const outcome = app.run();
+    expect(app.api.calls.map((call) => call.path)).toEqual(['/minAppVersion']);
+    expect(app.api.getLocales).toHaveBeenCalled();
+    expect(app.api.calls.filter((call) => call.path === '/userProfile')).toEqual([]);
+    // A first launch: the earlier install's token is forgotten before it could be read.
+    answer(null);
+    expect(await outcome).toBe('unlogged');
+  });
+
   describe('secrets left by an earlier install', () => {
     /** The protected storage's operations in order, a PIN stored beside the token. */
     function watchSecrets(app: ReturnType<typeof setup>) {

@@ -196,17 +196,19 @@ export function createStartupDecision(deps: StartupCollaborators) {
   /** `_handleFinishLoading`: resolves to the outcome, never rejects. */
   async function run(): Promise<StartupOutcome> {
     const lang = chooseLanguage(deps.localeTag());
+    // The minimum build and the text table need no token: they are asked for at once, while the
+    // storage is read. Their failures are taken up below.
+    const minimumAsked = getMinAppVersion();
+    const localesAsked = getLocalesAsync(lang);
+    minimumAsked.catch(ignore);
+    localesAsked.catch(ignore);
     if (await isFirstLaunch()) {
       // Before the token is read, so that an earlier install's token is never used.
       await forgetEarlierInstall();
       sendInstallerPackageNameOnFirstLaunch();
     }
     try {
-      const [signed, minimum] = await Promise.all([
-        getTokenAndUserAsync(),
-        getMinAppVersion(),
-        getLocalesAsync(lang),
-      ]);
+      const [signed, minimum] = await Promise.all([getTokenAndUserAsync(), minimumAsked, localesAsked]);
       deps.push.setOpenedHandler((opened) => {
         deps.onPushOpened(opened).catch(ignore);
       });
