@@ -30,6 +30,8 @@ function deferredLoad() {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms + 5));
+const RETRY_MS = 20;
 
 describe('liveSocket', () => {
   it('loads nothing until the first opening, then hands the waiting listeners to the service', async () => {
@@ -72,10 +74,10 @@ describe('liveSocket', () => {
     expect(closeSocket).toHaveBeenCalledTimes(1);
   });
 
-  it('reports the socket closed when its code cannot load, lets the opening go on, and tries again next time', async () => {
+  it('reports the socket closed when its code cannot load, lets the opening go on, and fetches again after a pause', async () => {
     const { service, opened } = fakeService();
     const { load, settle } = deferredLoad();
-    const socket = createLiveSocket(load);
+    const socket = createLiveSocket(load, RETRY_MS);
     const status: boolean[] = [];
     socket.addStatusListener((open) => status.push(open));
     const ready = jest.fn();
@@ -84,12 +86,25 @@ describe('liveSocket', () => {
     await flush();
     expect(status).toEqual([false]);
     expect(ready).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
 
-    socket.initSocket('token');
+    await pause(RETRY_MS);
+    expect(load).toHaveBeenCalledTimes(2);
     settle().resolve(service);
     await flush();
-    expect(load).toHaveBeenCalledTimes(2);
     expect(opened).toEqual(['token']);
     expect(status).toEqual([false, true]);
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches nothing more once a close follows a failed fetch', async () => {
+    const { load, settle } = deferredLoad();
+    const socket = createLiveSocket(load, RETRY_MS);
+    socket.initSocket('token');
+    settle().reject(new Error('chunk refused'));
+    await flush();
+    socket.closeSocket();
+    await pause(RETRY_MS * 2);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

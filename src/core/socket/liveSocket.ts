@@ -1,10 +1,14 @@
 // The socket service as the start-up and the signed-out screens reach it. The service, with its
 // event decoders and handlers, is fetched the first time a member signs in, so a start that ends
 // on the title screen never loads it. Until then status listeners wait here; a close asked before
-// the service has arrived cancels the opening that was waiting for it.
+// the service has arrived cancels the opening that was waiting for it. A fetch that fails is tried
+// again after a pause, as the connection itself would be, until it comes or a close cancels it.
 import type { MessagingSocketService, StatusListener } from './MessagingSocketService';
 
 export type LoadMessagingSocket = () => Promise<MessagingSocketService>;
+
+/** The pause before a failed fetch of the service's code is tried again. */
+export const LOAD_RETRY_MS = 5000;
 
 export interface LiveSocket {
   addStatusListener(listener: StatusListener): void;
@@ -13,12 +17,13 @@ export interface LiveSocket {
   closeSocket(): void;
 }
 
-export function createLiveSocket(load: LoadMessagingSocket): LiveSocket {
+export function createLiveSocket(load: LoadMessagingSocket, retryMs = LOAD_RETRY_MS): LiveSocket {
   const listeners: StatusListener[] = [];
   let service: MessagingSocketService | null = null;
   let loading: Promise<MessagingSocketService> | null = null;
   // Each opening and close takes a number; a late-loaded service only opens for the latest one.
   let latest = 0;
+  let retry: ReturnType<typeof setTimeout> | null = null;
 
   function loadService(): Promise<MessagingSocketService> {
     loading ??= load().then(
@@ -45,6 +50,33 @@ export function createLiveSocket(load: LoadMessagingSocket): LiveSocket {
     }
   }
 
+  function cancelRetry(): void {
+    if (retry !== null) clearTimeout(retry);
+    retry = null;
+  }
+
+  /** Opens for `turn` once the code is there, unless a later opening or a close came first. */
+  function openWhenLoaded(turn: number, token: string, onReady?: () => void): void {
+    loadService().then(
+      (loaded) => {
+        if (turn === latest) loaded.initSocket(token, onReady);
+        else onReady?.();
+      },
+      () => {
+        // Without its code there is no connection: the member sees the socket banner, and the
+        // sign-in or sign-up that waits for the opening goes on.
+        if (turn === latest) {
+          tellClosed();
+          retry = setTimeout(() => {
+            retry = null;
+            if (turn === latest) openWhenLoaded(turn, token);
+          }, retryMs);
+        }
+        onReady?.();
+      },
+    );
+  }
+
   return {
     addStatusListener(listener) {
       listeners.push(listener);
@@ -52,25 +84,13 @@ export function createLiveSocket(load: LoadMessagingSocket): LiveSocket {
     },
     initSocket(token, onReady) {
       const turn = ++latest;
-      if (service) {
-        service.initSocket(token, onReady);
-        return;
-      }
-      loadService().then(
-        (loaded) => {
-          if (turn === latest) loaded.initSocket(token, onReady);
-          else onReady?.();
-        },
-        () => {
-          // Without its code there is no connection: the member sees the socket banner, and the
-          // sign-in or sign-up that waits for the opening goes on.
-          if (turn === latest) tellClosed();
-          onReady?.();
-        },
-      );
+      cancelRetry();
+      if (service) service.initSocket(token, onReady);
+      else openWhenLoaded(turn, token, onReady);
     },
     closeSocket() {
       latest++;
+      cancelRetry();
       service?.closeSocket();
     },
   };

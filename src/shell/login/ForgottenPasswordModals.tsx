@@ -28,6 +28,13 @@ const inputModal = createScreenLoader<ComponentType<SimpleInputModalProps>>(() =
 function useInputModal(isAsked: boolean) {
   const [component, setComponent] = useState(inputModal.loaded);
   const [failed, setFailed] = useState(false);
+  // Asking again after a failure fetches again; the failure is dropped in the same drawing, so the
+  // notice of the earlier one never shows.
+  const [wasAsked, setWasAsked] = useState(isAsked);
+  if (isAsked !== wasAsked) {
+    setWasAsked(isAsked);
+    if (isAsked && failed) setFailed(false);
+  }
   useEffect(() => {
     if (component !== null || failed) return;
     let live = true;
@@ -39,10 +46,6 @@ function useInputModal(isAsked: boolean) {
       live = false;
     };
   }, [component, failed]);
-  // Asking again after a failure fetches again.
-  useEffect(() => {
-    if (isAsked) setFailed(false);
-  }, [isAsked]);
   return { InputModal: component, failed };
 }
 

@@ -18,7 +18,7 @@ export function RootSwitch({ initialBranch }: { initialBranch: BranchName }) {
     <Switch.Navigator
       initialRouteName={initialBranch}
       UNSTABLE_router={switchRouter}
-      screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false, cardStyle: cardLook }}
+      screenOptions={{ cardStyle: cardLook }}
     >
       <Switch.Screen name="Auth" component={AuthStack} />
       <Switch.Screen name="Main" component={MainBranch} />

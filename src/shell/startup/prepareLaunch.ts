@@ -32,7 +32,7 @@ export function prepareLaunch(services: LaunchServices = {
   const { attribution } = services;
   services.enableNativeScreenContainers();
   services.splash.hold().catch(ignore);
-  // Nothing waits for it here: the start-up's preload reports its outcome.
+  // Nothing waits for it here; a failed load is tried again by the start-up's preload.
   services.loadFonts().catch(ignore);
   attribution.onInstallConversionData(() => attribution.logEvent('app_start', {}));
   attribution.onAppOpenAttribution(ignore);
