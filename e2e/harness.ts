@@ -154,8 +154,8 @@ export async function signIn(page: Page, email: string, password: string): Promi
 }
 
 /** The name of the route on view, which the web build writes as the document title. */
-export const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: LONG_ENOUGH });
+export const waitForRoute = (page: Page, name: string, timeout = LONG_ENOUGH) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout });
 
 /**
  * Clicks `target` until the route `name` is on view: a control that pulses, or one pressed while
@@ -166,7 +166,7 @@ export async function clickUntilRoute(page: Page, target: Locator, name: string)
   for (;;) {
     await target.click({ timeout: LONG_ENOUGH, force: true });
     try {
-      await page.waitForFunction((route) => document.title === route, name, { timeout: 3000 });
+      await waitForRoute(page, name, 3000);
       return;
     } catch (error) {
       if (Date.now() > deadline) throw error;

@@ -15,7 +15,7 @@ function geolocation(): Geolocation {
   return found;
 }
 
-export function toDevicePosition({ coords, timestamp }: GeolocationPosition): DevicePosition {
+function toDevicePosition({ coords, timestamp }: GeolocationPosition): DevicePosition {
   return {
     coords: {
       latitude: coords.latitude,

@@ -13,7 +13,7 @@ const connection = (): ConnectionInfo | undefined =>
   (globalThis.navigator as (Navigator & { connection?: ConnectionInfo }) | undefined)?.connection;
 
 /** The report for the page's state now. */
-export function currentReport(): NetworkReport {
+function currentReport(): NetworkReport {
   if (globalThis.navigator?.onLine === false) return { type: 'none' };
   const type = connection()?.type;
   return { type: type && type !== 'unknown' ? type : 'other' };

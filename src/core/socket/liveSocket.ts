@@ -3,6 +3,7 @@
 // on the title screen never loads it. Until then status listeners wait here; a close asked before
 // the service has arrived cancels the opening that was waiting for it. A fetch that fails is tried
 // again after a pause, as the connection itself would be, until it comes or a close cancels it.
+import { createLoader } from '../runtime/createLoader';
 import type { MessagingSocketService, StatusListener } from './MessagingSocketService';
 
 export type LoadMessagingSocket = () => Promise<MessagingSocketService>;
@@ -19,26 +20,16 @@ export interface LiveSocket {
 
 export function createLiveSocket(load: LoadMessagingSocket, retryMs = LOAD_RETRY_MS): LiveSocket {
   const listeners: StatusListener[] = [];
-  let service: MessagingSocketService | null = null;
-  let loading: Promise<MessagingSocketService> | null = null;
+  // A failed fetch is forgotten, so the next opening fetches again.
+  const code = createLoader(() =>
+    load().then((loaded) => {
+      for (const listener of listeners) loaded.addStatusListener(listener);
+      return loaded;
+    }),
+  );
   // Each opening and close takes a number; a late-loaded service only opens for the latest one.
   let latest = 0;
   let retry: ReturnType<typeof setTimeout> | null = null;
-
-  function loadService(): Promise<MessagingSocketService> {
-    loading ??= load().then(
-      (loaded) => {
-        service = loaded;
-        for (const listener of listeners) loaded.addStatusListener(listener);
-        return loaded;
-      },
-      (error: unknown) => {
-        loading = null; // The next opening tries again.
-        throw error;
-      },
-    );
-    return loading;
-  }
 
   function tellClosed(): void {
     for (const listener of listeners) {
@@ -57,7 +48,7 @@ export function createLiveSocket(load: LoadMessagingSocket, retryMs = LOAD_RETRY
 
   /** Opens for `turn` once the code is there, unless a later opening or a close came first. */
   function openWhenLoaded(turn: number, token: string, onReady?: () => void): void {
-    loadService().then(
+    code.load().then(
       (loaded) => {
         if (turn === latest) loaded.initSocket(token, onReady);
         else onReady?.();
@@ -80,18 +71,19 @@ export function createLiveSocket(load: LoadMessagingSocket, retryMs = LOAD_RETRY
   return {
     addStatusListener(listener) {
       listeners.push(listener);
-      service?.addStatusListener(listener);
+      code.loaded()?.addStatusListener(listener);
     },
     initSocket(token, onReady) {
       const turn = ++latest;
       cancelRetry();
+      const service = code.loaded();
       if (service) service.initSocket(token, onReady);
       else openWhenLoaded(turn, token, onReady);
     },
     closeSocket() {
       latest++;
       cancelRetry();
-      service?.closeSocket();
+      code.loaded()?.closeSocket();
     },
   };
 }

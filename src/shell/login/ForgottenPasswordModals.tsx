@@ -3,9 +3,9 @@
 // the app's first code; if the member asks for it before it is there, it opens once it has come,
 // and if it cannot come he is told so and the next ask fetches it again.
 import { useEffect, useState, type ComponentType } from 'react';
+import { createLoader } from '../../core/runtime/createLoader';
 import { InformationModal } from '../../ui/modals/InformationModal';
 import { getText } from '../../ui/text/getText';
-import { createScreenLoader } from '../navigation/screenLoader';
 import { looksLikeEmail } from './emailRule';
 import type { SimpleInputModalProps } from './SimpleInputModal';
 
@@ -20,7 +20,7 @@ export interface ForgottenPasswordModalsProps {
 
 const isRefused = (email: string) => !looksLikeEmail(email);
 
-const inputModal = createScreenLoader<ComponentType<SimpleInputModalProps>>(() =>
+const inputModal = createLoader<ComponentType<SimpleInputModalProps>>(() =>
   import('./SimpleInputModal').then((module) => module.SimpleInputModal),
 );
 

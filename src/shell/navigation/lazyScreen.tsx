@@ -2,7 +2,7 @@
 // build puts each such import in a file of its own). Until it is there the route shows the loading
 // state; a failed fetch shows an error with a retry.
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { createScreenLoader } from './screenLoader';
+import { createLoader } from '../../core/runtime/createLoader';
 import { ScreenLoadState } from './ScreenLoadState';
 
 type Loaded<Props> = { component: ComponentType<Props> };
@@ -19,7 +19,7 @@ export function lazyScreen<Module extends Record<Name, ComponentType<never>>, Na
   name: Name,
 ): LazyScreen<Module[Name]> {
   type Props = Module[Name] extends ComponentType<infer P> ? P & object : never;
-  const loader = createScreenLoader<Loaded<Props>>(() =>
+  const loader = createLoader<Loaded<Props>>(() =>
     load().then((module) => ({ component: module[name] as unknown as ComponentType<Props> })),
   );
 

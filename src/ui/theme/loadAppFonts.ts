@@ -1,7 +1,8 @@
+import { createLoader } from '../../core/runtime/createLoader';
 import { fonts } from '../../platform/fonts';
 import { fontFiles } from './fontFiles';
 
-let loading: Promise<void> | null = null;
+const fontLoad = createLoader(() => fonts.load(fontFiles));
 
 /**
  * Loads the theme's six font files under their font keys, once per run: the launch starts it as
@@ -9,9 +10,5 @@ let loading: Promise<void> | null = null;
  * tried again at the next call.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= fonts.load(fontFiles).catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
+  return fontLoad.load();
 }
