@@ -8,8 +8,6 @@ const transformed = [
   'react-navigation',
   '@react-navigation/.*',
   'react-redux',
-  'immer',
-  '@reduxjs/toolkit',
   'redux-persist',
   'reconnecting-websocket',
 ];

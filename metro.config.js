@@ -14,12 +14,4 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
-// Release builds take immer's production file: the same code without its development messages,
-// a third of the size on the page's first script.
-const IMMER_PRODUCTION = path.join(path.dirname(require.resolve('immer/package.json')), 'dist/immer.production.mjs');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'immer' && !context.dev) return { type: 'sourceFile', filePath: IMMER_PRODUCTION };
-  return context.resolveRequest(context, moduleName, platform);
-};
-
 module.exports = config;

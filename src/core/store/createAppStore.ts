@@ -1,7 +1,6 @@
 // Builds a store with its persistence. The single instance is in store.ts; tests and tools build
 // fresh ones over fake storages. Nothing here needs the phone, so it also runs under plain Node.
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import type { Dispatch, Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Dispatch, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import type { TreeStorage } from '../../platform/treeStorage';
@@ -49,11 +48,9 @@ export function createAppStore({
     gatherMs,
     reducer: createRootReducer(initialScreenSize),
   });
-  const store = configureStore({
-    reducer: persistence.reducer,
-    middleware: () => new Tuple(persistence.middleware),
-    devTools: false,
-  });
+  // Redux's own store: the reducers are plain and the one middleware is the persistence's, so the
+  // toolkit's set-up (and its draft library) would only add code to the first script.
+  const store: AppStore = createStore(persistence.reducer, applyMiddleware(persistence.middleware));
   // The restore begins at once, before any screen mounts. The persistor is typed for stores of
   // untyped actions; it only dispatches its own.
   const persistor = persistStore(store as unknown as Store);
