@@ -22,6 +22,7 @@ import { RestoreGate } from '../core/store/RestoreGate';
 import type { AppStore } from '../core/store/store';
 import type { ApplicationState } from '../platform/appState';
 import { GestureRoot } from '../platform/gestureRoot';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import type { NetworkReport, NetworkState } from '../platform/network';
 import type { OrientationLock } from '../platform/orientation';
 import type { PermissionCheck } from '../platform/permissions';
@@ -186,7 +187,7 @@ export function AppRoot({ services }: { services: RootServices }) {
   return (
     <Provider store={services.store}>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           <SafeAreaView style={styles.container}>
             <KeyboardLayer>
               <View style={styles.container}>
