@@ -21,7 +21,10 @@ export function appEntry(): void {
   }
   prepareLaunch();
   // Loaded only now, so the store and the single-instance services come up after the launch
-  // screen is held and the attribution and crash-report services have started.
+  // screen is held and the attribution and crash-report services have started. The start-up's
+  // two requests that need no token go out first: their answers come in while the root is built.
+  type Decision = typeof import('./src/shell/startup/startupDecision');
+  (require('./src/shell/startup/startupDecision') as Decision).startupDecision.prefetch();
   const { default: App } = require('./src/shell/App') as typeof import('./src/shell/App');
   registerRootComponent(App);
 }

@@ -123,7 +123,7 @@ function setup(given: Setup = {}) {
     await runChores();
     return outcome;
   };
-  return { ...deps, decide, runChores, run, seen, posts, alerts: deps.alerts.alert };
+  return { ...deps, decide, runChores, run, seen, posts, alerts: deps.alerts.alert, prefetch: decision.prefetch };
 }
 
 describe('start-up decision', () => {
@@ -277,6 +277,23 @@ describe('start-up decision', () => {
     // A first launch: the earlier install's token is forgotten before it could be read.
     answer(null);
     expect(await outcome).toBe('unlogged');
+  });
+
+  it.each<[string, Setup, StartupOutcome]>([
+    ['answers', {}, 'logged'],
+    ['a failed minimum request', { minimum: fails(new HttpError(500)) }, 'noConnection'],
+  ])('takes up the %s of the requests asked early, asking nothing twice', async (_case, given, outcome) => {
+    const app = setup(given);
+    app.prefetch();
+    app.prefetch();
+    await settle();
+    // Only the two requests that need no token: the storage and the profile wait for the decision.
+    expect(app.api.calls.map((call) => call.path)).toEqual(['/minAppVersion']);
+    expect(app.api.getLocales).toHaveBeenCalledWith('fr');
+    expect(app.seen.token).toBeUndefined();
+    expect(await app.run()).toBe(outcome);
+    expect(app.api.calls.filter((call) => call.path === '/minAppVersion')).toHaveLength(1);
+    expect(app.api.getLocales).toHaveBeenCalledTimes(1);
   });
 
   describe('secrets left by an earlier install', () => {

@@ -193,15 +193,22 @@ export function createStartupDecision(deps: StartupCollaborators) {
     return outcome;
   }
 
+  /** The minimum build and the text table need no token: asked once, by `prefetch` or by `run`. */
+  let withoutToken: { minimumAsked: Promise<number | null>; localesAsked: Promise<void> } | null = null;
+  function askWithoutToken(lang: string) {
+    if (withoutToken === null) {
+      withoutToken = { minimumAsked: getMinAppVersion(), localesAsked: getLocalesAsync(lang) };
+      withoutToken.minimumAsked.catch(ignore);
+      withoutToken.localesAsked.catch(ignore);
+    }
+    return withoutToken;
+  }
+
   /** `_handleFinishLoading`: resolves to the outcome, never rejects. */
   async function run(): Promise<StartupOutcome> {
     const lang = chooseLanguage(deps.localeTag());
-    // The minimum build and the text table need no token: they are asked for at once, while the
-    // storage is read. Their failures are taken up below.
-    const minimumAsked = getMinAppVersion();
-    const localesAsked = getLocalesAsync(lang);
-    minimumAsked.catch(ignore);
-    localesAsked.catch(ignore);
+    // Asked at once (unless `prefetch` did), while the storage is read; failures are taken up below.
+    const { minimumAsked, localesAsked } = askWithoutToken(lang);
     if (await isFirstLaunch()) {
       // Before the token is read, so that an earlier install's token is never used.
       await forgetEarlierInstall();
@@ -218,7 +225,15 @@ export function createStartupDecision(deps: StartupCollaborators) {
     }
   }
 
-  return { run };
+  /**
+   * Asks for the minimum build and the text table now, before the root is built, so that their
+   * answers are in by the time it is first drawn; `run` then takes them up. Nothing else starts.
+   */
+  function prefetch(): void {
+    askWithoutToken(chooseLanguage(deps.localeTag()));
+  }
+
+  return { run, prefetch };
 }
 
 export type StartupDecision = ReturnType<typeof createStartupDecision>;
