@@ -50,16 +50,21 @@ export function returningStackRouter<State extends StackState, Action extends Na
   };
 }
 
-const authRouteNames = new Set<string>(Object.keys(authScreens));
-const signedInRouteNames = new Set<string>(Object.keys(signedInScreens));
+/** Each branch's route names, gathered at the first navigation across branches. */
+let branchRoutes: { auth: ReadonlySet<string>; signedIn: ReadonlySet<string> } | null = null;
+function routeNamesOfBranches() {
+  branchRoutes ??= { auth: new Set(Object.keys(authScreens)), signedIn: new Set(Object.keys(signedInScreens)) };
+  return branchRoutes;
+}
 
 /**
  * The branch that holds `routeName`: the current one when both do (`WebView`, `ImagePicker`,
  * `ResizePicture`), else the one that does; null when neither does.
  */
 function branchHolding(routeName: string, current: BranchName | undefined): BranchName | null {
-  const inAuth = authRouteNames.has(routeName);
-  const inMain = signedInRouteNames.has(routeName);
+  const { auth, signedIn } = routeNamesOfBranches();
+  const inAuth = auth.has(routeName);
+  const inMain = signedIn.has(routeName);
   if (inAuth && inMain) return current ?? 'Auth';
   if (inAuth) return 'Auth';
   if (inMain) return 'Main';

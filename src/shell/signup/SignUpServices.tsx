@@ -41,8 +41,14 @@ export interface SignUpServices {
 const appServices: SignUpServices = {
   recordEvent: (name) => attribution.logEvent(name, {}),
   pictureChooser: { fromLibrary: () => mediaChooser.fromLibrary() },
-  accountCreation,
-  CaptchaView,
+  // Read when a step first uses them: the title screen needs neither (nor the location service
+  // the account creation brings).
+  get accountCreation() {
+    return accountCreation;
+  },
+  get CaptchaView() {
+    return CaptchaView;
+  },
   alerts,
 };
 
