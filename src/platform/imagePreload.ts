@@ -6,12 +6,15 @@ import { Image } from 'expo-image';
 export type BundledImage = number;
 
 export interface ImagePreloader {
-  /** Resolves once every picture is loaded; rejects at the first that cannot be. */
-  preload(images: readonly BundledImage[]): Promise<void>;
+  /**
+   * Resolves once every picture is loaded; rejects at the first that cannot be. The pictures are
+   * listed when the preload starts, so their modules run no earlier than that.
+   */
+  preload(listPictures: () => readonly BundledImage[]): Promise<void>;
 }
 
 export const imagePreload: ImagePreloader = {
-  preload: async (images) => {
-    await Promise.all(images.map((image) => Image.loadAsync(image)));
+  preload: async (listPictures) => {
+    await Promise.all(listPictures().map((image) => Image.loadAsync(image)));
   },
 };

@@ -10,8 +10,8 @@ import type { ImagePreloader } from './imagePreload';
 export type { BundledImage, ImagePreloader } from './imagePreload';
 
 export const imagePreload: ImagePreloader = {
-  preload: async (images) => {
+  preload: async (listPictures) => {
     await new Promise<void>((resolve) => afterStartup(resolve));
-    await Promise.all(images.map((image) => Image.prefetch(Asset.fromModule(image).uri)));
+    await Promise.all(listPictures().map((image) => Image.prefetch(Asset.fromModule(image).uri)));
   },
 };

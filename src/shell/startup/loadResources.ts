@@ -4,5 +4,5 @@ import { loadAppFonts } from '../../ui/theme/loadAppFonts';
 
 /** `_loadResourcesAsync`: the preload of the app's pictures and its six fonts, together. */
 export async function loadResourcesAsync(): Promise<void> {
-  await Promise.all([imagePreload.preload(preloadedImages()), loadAppFonts()]);
+  await Promise.all([imagePreload.preload(preloadedImages), loadAppFonts()]);
 }
