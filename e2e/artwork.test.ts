@@ -8,7 +8,7 @@ import { LONG_ENOUGH, openPhonePage, shoot, startStack, type Stack } from './har
 
 const WAIT = { timeout: LONG_ENOUGH };
 /** The theme's picture names, as its module lists them (the module itself needs the bundler). */
-const THEME_NAMES = [...readFileSync(join(__dirname, '..', 'src', 'ui', 'theme', 'images.ts'), 'utf8').matchAll(/^\s+(\w+): require\(/gm)].map(
+const THEME_NAMES = [...readFileSync(join(__dirname, '..', 'src', 'ui', 'theme', 'images.ts'), 'utf8').matchAll(/^\s+(\w+): \(\) => require\(/gm)].map(
   (match) => match[1],
 );
 
