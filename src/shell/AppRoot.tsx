@@ -1,7 +1,6 @@
 // The root component over its collaborators: it publishes the root switches, follows the network,
-// the socket status and the app state, starts the start-up decision as it is built (its requests
-// go out while the first drawing is made), and draws the outcome once mounted. It lives for the
-// whole run.
+// the socket status and the app state, starts the start-up decision as it is built (it runs while
+// the first drawing is made), and draws the outcome once mounted. It lives for the whole run.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -116,7 +115,8 @@ function useRootConstruction(
     };
     /** Calls what waited for the root to redraw. */
     const drawn = () => afterDraw.splice(0).forEach((onDone) => onDone());
-    // Its requests go out now, while the first drawing is made; its outcome is shown once mounted.
+    // It runs while the first drawing is made (the requests that need no token went out from the
+    // entry); its outcome is shown once mounted.
     const outcome = services.decision.run();
     return { foreground, socketBanner, applyOutcome, drawn, outcome };
   }

@@ -50,7 +50,7 @@ export function returningStackRouter<State extends StackState, Action extends Na
   };
 }
 
-/** Each branch's route names, gathered at the first navigation across branches. */
+/** Each branch's route names, gathered at the first navigation the switch passes to a branch. */
 let branchRoutes: { auth: ReadonlySet<string>; signedIn: ReadonlySet<string> } | null = null;
 function routeNamesOfBranches() {
   branchRoutes ??= { auth: new Set(Object.keys(authScreens)), signedIn: new Set(Object.keys(signedInScreens)) };

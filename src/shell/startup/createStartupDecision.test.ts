@@ -279,21 +279,29 @@ describe('start-up decision', () => {
     expect(await outcome).toBe('unlogged');
   });
 
-  it.each<[string, Setup, StartupOutcome]>([
-    ['answers', {}, 'logged'],
-    ['a failed minimum request', { minimum: fails(new HttpError(500)) }, 'noConnection'],
-  ])('takes up the %s of the requests asked early, asking nothing twice', async (_case, given, outcome) => {
+  it.each<[string, Setup, StartupOutcome, string | null]>([
+    ['answers', {}, 'logged', null],
+    ['a failed minimum request', { minimum: fails(new HttpError(500)) }, 'noConnection', null],
+    ['a failed download with nothing stored', { download: new Error('offline') }, 'noConnection', LOCALES_ERROR_ALERT],
+  ])('takes up the %s of the requests asked early, once', async (_case, given, outcome, alert) => {
     const app = setup(given);
     app.prefetch();
     app.prefetch();
     await settle();
-    // Only the two requests that need no token: the storage and the profile wait for the decision.
+    // Only the two requests that need no token: the storage, the profile and the alert wait for the decision.
     expect(app.api.calls.map((call) => call.path)).toEqual(['/minAppVersion']);
     expect(app.api.getLocales).toHaveBeenCalledWith('fr');
     expect(app.seen.token).toBeUndefined();
+    expect(app.seen.locales).toBeUndefined();
+    expect(app.alerts).not.toHaveBeenCalled();
     expect(await app.run()).toBe(outcome);
     expect(app.api.calls.filter((call) => call.path === '/minAppVersion')).toHaveLength(1);
     expect(app.api.getLocales).toHaveBeenCalledTimes(1);
+    if (alert) expect(app.alerts).toHaveBeenCalledWith(alert);
+    // A later run (the root built again) asks afresh.
+    expect(await app.run()).toBe(outcome);
+    expect(app.api.calls.filter((call) => call.path === '/minAppVersion')).toHaveLength(2);
+    expect(app.api.getLocales).toHaveBeenCalledTimes(2);
   });
 
   describe('secrets left by an earlier install', () => {

@@ -135,14 +135,23 @@ export function createStartupDecision(deps: StartupCollaborators) {
     return { token, profile };
   }
 
-  async function getMinAppVersion(): Promise<number | null> {
-    return minimumBuildOf(await deps.api.get('/minAppVersion', { OS: deps.device.platformOS() }, true));
+  const askMinimum = () => deps.api.get('/minAppVersion', { OS: deps.device.platformOS() }, true);
+
+  /** The minimum build; `answer` is the request when `prefetch` asked it. */
+  async function getMinAppVersion(answer: Promise<unknown> = askMinimum()): Promise<number | null> {
+    return minimumBuildOf(await answer);
   }
 
-  /** The downloaded table, else the stored one; without either the texts stay empty and it fails. */
-  async function getLocalesAsync(lang: string): Promise<void> {
+  /**
+   * The downloaded table, else the stored one; without either the texts stay empty and it fails.
+   * `download` is the request when `prefetch` asked it.
+   */
+  async function getLocalesAsync(
+    lang: string,
+    download: Promise<TextTable> = deps.api.getLocales(lang),
+  ): Promise<void> {
     try {
-      const table = await deps.api.getLocales(lang);
+      const table = await download;
       storeTextTable(deps.keyValueStorage, table);
       deps.setLocales(table);
       return;
@@ -193,22 +202,24 @@ export function createStartupDecision(deps: StartupCollaborators) {
     return outcome;
   }
 
-  /** The minimum build and the text table need no token: asked once, by `prefetch` or by `run`. */
-  let withoutToken: { minimumAsked: Promise<number | null>; localesAsked: Promise<void> } | null = null;
-  function askWithoutToken(lang: string) {
-    if (withoutToken === null) {
-      withoutToken = { minimumAsked: getMinAppVersion(), localesAsked: getLocalesAsync(lang) };
-      withoutToken.minimumAsked.catch(ignore);
-      withoutToken.localesAsked.catch(ignore);
-    }
-    return withoutToken;
+  /** The two requests `prefetch` asked, until a `run` takes them: each is used by one run only. */
+  let early: { lang: string; minimum: Promise<unknown>; table: Promise<TextTable> } | null = null;
+  function takeEarlyRequests(lang: string) {
+    const taken = early?.lang === lang ? early : null;
+    early = null;
+    return taken;
   }
 
   /** `_handleFinishLoading`: resolves to the outcome, never rejects. */
   async function run(): Promise<StartupOutcome> {
     const lang = chooseLanguage(deps.localeTag());
-    // Asked at once (unless `prefetch` did), while the storage is read; failures are taken up below.
-    const { minimumAsked, localesAsked } = askWithoutToken(lang);
+    // The minimum build and the text table need no token: they are asked for at once (unless
+    // `prefetch` did), while the storage is read. Their failures are taken up below.
+    const asked = takeEarlyRequests(lang);
+    const minimumAsked = getMinAppVersion(asked?.minimum);
+    const localesAsked = getLocalesAsync(lang, asked?.table);
+    minimumAsked.catch(ignore);
+    localesAsked.catch(ignore);
     if (await isFirstLaunch()) {
       // Before the token is read, so that an earlier install's token is never used.
       await forgetEarlierInstall();
@@ -227,10 +238,15 @@ export function createStartupDecision(deps: StartupCollaborators) {
 
   /**
    * Asks for the minimum build and the text table now, before the root is built, so that their
-   * answers are in by the time it is first drawn; `run` then takes them up. Nothing else starts.
+   * answers are in by the time it is first drawn. Only the requests start: the next `run` takes
+   * them up, with the storing, the stored-copy fallback and the alert.
    */
   function prefetch(): void {
-    askWithoutToken(chooseLanguage(deps.localeTag()));
+    if (early !== null) return;
+    const lang = chooseLanguage(deps.localeTag());
+    early = { lang, minimum: askMinimum(), table: deps.api.getLocales(lang) };
+    early.minimum.catch(ignore);
+    early.table.catch(ignore);
   }
 
   return { run, prefetch };

@@ -2,7 +2,7 @@
 // containers, the launch screen hold, the attribution and crash-report services, and the fonts'
 // load (in the browser it then has the page's connections to itself, before the start-up's
 // requests, and the first screen draws in its own fonts). The store and the single-instance
-// services come up after this, when the root's own code loads.
+// services come up after this, when the entry sends the start-up's first requests.
 import { settings } from '../../core/config/settings';
 import { attribution as phoneAttribution, type Attribution } from '../../platform/attribution';
 import { crashReports as phoneCrashReports, type CrashReports } from '../../platform/crashReports';
