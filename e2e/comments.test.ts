@@ -83,9 +83,8 @@ test('a member comments a post, answers a comment on it, and finds himself among
   await t.test("back on the feed, the post's preview ends with the comment and its total counts both", async () => {
     await goBack(page);
     await waitForRoute(page, 'FeedHome');
-    // Back from the comments the list can come back drawn from its top while keeping its offset
-    // (a known fault of the browser build): the row is scrolled to again.
-    await scrollFeedTo(page, row);
+    // The list comes back where it was, the post drawn.
+    await row.waitFor(WAIT);
     await row.getByTestId('comments-preview').getByTestId('comment-item').last().getByText(COMMENT, { exact: true }).waitFor(WAIT);
     assert.equal(await totalOf(row.getByTestId('total-comments')), commentsBefore + 2);
     await shoot(page, 'commented-post');
